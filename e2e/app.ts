@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const SKIP = process.env.E2E_SKIP === '1';
+/** `describe` that skips its cases where no Chromium is to be had (never in CI). */
+export const describeBrowser = SKIP ? describe.skip : describe;
+
+const SHOTS = join(__dirname, 'shots');
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  if (browser) return browser;
+  browser = await chromium.launch({
+    executablePath: process.env.E2E_CHROME,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions seen so far. */
+  errors: string[];
+  /** Every request that did not go to the app's own server. */
+  outside: string[];
+};
+
+/** Opens the app in a fresh context at the given window size. */
+export async function openApp(
+  size: { width: number; height: number } = { width: 400, height: 800 },
+  options: { clock?: boolean } = {},
+): Promise<AppPage> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: size, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const outside: string[] = [];
+  const base = process.env.E2E_URL as string;
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('request', (r) => {
+    if (!r.url().startsWith(base) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) {
+      outside.push(r.url());
+    }
+  });
+  if (options.clock) await page.clock.install();
+  await page.goto(base);
+  return { page, context, errors, outside };
+}
+
+/** Waits out the splash and lands on the sign-in page. */
+export async function toSignIn(page: Page): Promise<void> {
+  await page.getByText('Sign In Now').waitFor({ timeout: 15000 });
+}
+
+/** Sign-in, then "Skip" into the tab shell on HOME. */
+export async function toHome(page: Page): Promise<void> {
+  await toSignIn(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('tab', { name: 'HOME' }).waitFor();
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+/** The on-screen box of an element, in window pixels. */
+export async function box(page: Page, locator: ReturnType<Page['locator']>) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('element has no box');
+  return b;
+}

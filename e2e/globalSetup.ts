@@ -1,0 +1,28 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChrome } from './chrome';
+import { serve } from './server';
+
+export default async function globalSetup() {
+  const chrome = findChrome();
+  if (!chrome) {
+    // Test workers inherit the environment set here.
+    process.env.E2E_SKIP = '1';
+    return;
+  }
+  let dist = process.env.E2E_DIST;
+  if (!dist) {
+    dist = mkdtempSync(join(__dirname, '.build-'));
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+      cwd: join(__dirname, '..'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  }
+  const { server, url } = await serve(dist);
+  (globalThis as { __E2E_SERVER__?: unknown }).__E2E_SERVER__ = { server, dist, owned: !process.env.E2E_DIST };
+  process.env.E2E_URL = url;
+  process.env.E2E_CHROME = chrome;
+}

@@ -1,0 +1,58 @@
+// Unit and component tests, then the browser journeys; ends with one line
+// "N passed, M failed" (", K skipped" when some were skipped).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const extra = process.argv.slice(2);
+const work = mkdtempSync(join(tmpdir(), 'tulvo-test-'));
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let broken = false;
+
+function run(label, args) {
+  const out = join(work, `${label}.json`);
+  const result = spawnSync('npx', ['jest', ...args, '--json', `--outputFile=${out}`, ...extra], {
+    stdio: 'inherit',
+    env: process.env,
+  });
+  let report;
+  try {
+    report = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    console.error(`${label}: jest ended (code ${result.status}) without a report`);
+    broken = true;
+    return;
+  }
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests;
+  totals.skipped += report.numPendingTests + report.numTodoTests;
+  if (report.numRuntimeErrorTestSuites > 0 || (result.status !== 0 && report.numFailedTests === 0)) broken = true;
+}
+
+run('unit', ['--ci']);
+
+const chromeMissing = !findChrome();
+if (chromeMissing) {
+  if (process.env.CI) {
+    console.error('Browser tests need Chromium in CI: install Debian\'s "chromium" or set CHROME_PATH.');
+    broken = true;
+  } else {
+    console.log('Browser tests skipped: no Chromium found (apt-get install chromium, or set CHROME_PATH).');
+  }
+}
+if (!chromeMissing || !process.env.CI) run('e2e', ['-c', 'e2e/jest.config.js', '--ci']);
+
+rmSync(work, { recursive: true, force: true });
+const line = `${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : '');
+console.log(line);
+process.exit(totals.failed > 0 || broken ? 1 : 0);
+
+function findChrome() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const r = spawnSync('which', [name], { encoding: 'utf8' });
+    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
+  }
+  return null;
+}

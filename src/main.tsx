@@ -1,0 +1,86 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  DefaultTheme,
+  type InitialState,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import type { Ref } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linking } from './navigator';
+import { ResponsiveFrame } from './platform/ResponsiveFrame';
+import { registry } from './registry';
+import type { RouteParams, ScreenLoader, ScreenName } from './routes';
+import { colors } from './theme/colors';
+
+export const APP_TITLE = 'Tulvo Delivery';
+
+// A reload, or any URL of the app, starts afresh at the splash: nothing is kept.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
+  window.history.replaceState(null, '', '/');
+}
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.white, card: colors.white },
+};
+
+const pages = Object.entries(registry) as [ScreenName, ScreenLoader][];
+
+export default function MyApp() {
+  // Icon glyphs and flag pictures arrive while the splash shows.
+  useFonts({
+    ...require('@expo/vector-icons/MaterialIcons').default.font,
+    TwemojiMozilla: require('react-native-country-select/lib/assets/fonts/TwemojiMozilla.woff2'),
+  });
+  return <AppTree />;
+}
+
+export type AppTreeProps = {
+  /** Tests start the stack elsewhere than the splash. */
+  initialState?: InitialState;
+  navigationRef?: Ref<NavigationContainerRef<RouteParams>>;
+};
+
+export function AppTree({ initialState, navigationRef }: AppTreeProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ResponsiveFrame>
+          <NavigationContainer
+            theme={theme}
+            ref={navigationRef}
+            linking={initialState ? undefined : linking}
+            initialState={initialState}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <BottomSheetModalProvider>
+              <StatusBar barStyle="dark-content" />
+              <Stack.Navigator
+                initialRouteName="SplashScreen"
+                screenOptions={{ headerShown: false, contentStyle: styles.page }}
+              >
+                {pages.map(([name, load]) => (
+                  <Stack.Screen key={name} name={name} getComponent={load} />
+                ))}
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
+          </NavigationContainer>
+        </ResponsiveFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { backgroundColor: colors.white },
+});

@@ -1,0 +1,50 @@
+import {
+  type LinkingOptions,
+  type NavigationProp,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+
+import { registry } from './registry';
+import { pathOf, type RouteParams, SCREEN_NAMES, type ScreenName } from './routes';
+
+export type AppNavigation = NavigationProp<RouteParams>;
+
+type ParamArgs<N extends ScreenName> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
+
+/**
+ * The two page operations every screen opens another screen with.
+ * A name with no page registered yet does nothing.
+ */
+export const RouteNavigator = {
+  /** Pushes a new, independent page: the page below keeps its state. */
+  route<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
+    if (!registry[name]) return;
+    navigation.dispatch(StackActions.push(name, params[0]));
+  },
+  /** Puts the new page in the current one's place: Back never returns to it. */
+  replacementroute<N extends ScreenName>(
+    navigation: AppNavigation,
+    name: N,
+    ...params: ParamArgs<N>
+  ): void {
+    if (!registry[name]) return;
+    navigation.dispatch(StackActions.replace(name, params[0]));
+  },
+};
+
+export function useNavigator(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** Every page gets a URL so the browser's Back and Forward walk the stack. */
+export const linking: LinkingOptions<RouteParams> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'SplashScreen',
+    screens: Object.fromEntries(SCREEN_NAMES.map((name) => [name, pathOf(name)])) as Record<
+      ScreenName,
+      string
+    >,
+  },
+};

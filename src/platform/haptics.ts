@@ -1,0 +1,12 @@
+import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
+
+// The platform's tap feedback. On Android this is the view's own haptic
+// (it needs no VIBRATE permission); the web has none.
+export function tapFeedback(): void {
+  if (Platform.OS === 'android') {
+    Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Virtual_Key).catch(() => {});
+  } else if (Platform.OS === 'ios') {
+    Haptics.selectionAsync().catch(() => {});
+  }
+}

@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+
+/** Every page of the app and what it is opened with. */
+export type RouteParams = {
+  SplashScreen: undefined;
+  SignIn: undefined;
+  Verification: undefined;
+  SignUp: undefined;
+  NavBar: { selectedIndex: number };
+  CategoriesScreenFood: undefined;
+  CategoriesGroceryScreen: undefined;
+  CategoriesMedicineScreen: undefined;
+  CategoriesServiceScreen: undefined;
+  CategoriesShopScreen: undefined;
+  CategoriesSreenRide: undefined;
+  CategoriesScreenCabs: undefined;
+  CategoriesParcelScreen: undefined;
+  SubCategoriesFoodScreen: undefined;
+  SubGrocerySreen: undefined;
+  SubCategoriesMedicineScreen: undefined;
+  SubCategoriesShopScreen: undefined;
+  SubCategoriesRideScreen: undefined;
+  SubCategoriesCabsScreen: undefined;
+  SubCategoriesParcelScreen: undefined;
+  SubCategoriesServiceScreen: undefined;
+  ProductServiceScreen: undefined;
+  PlumberServiceScreen: undefined;
+  ProductShopScreen: undefined;
+  SelectShopScreen: undefined;
+  SetDestinationScreen: undefined;
+  SetDestinationCabs: undefined;
+  SetMapScreen: undefined;
+  SetRideScreen: undefined;
+  SetCabsScreen: undefined;
+  SetDriverScreen: undefined;
+  SetCabsDriver: undefined;
+  SetDeliveryDetailScreen: undefined;
+  SetPickupDetailScreen: undefined;
+  SetParcelScreen: undefined;
+  SetDriverParcel: undefined;
+  MainProfileScreen: undefined;
+  SavedAddressScreen: undefined;
+  SupportFaqScreen: undefined;
+  TermsConditions: undefined;
+};
+
+export type ScreenName = keyof RouteParams;
+
+/** A page's component, fetched only when the page is first built. */
+export type ScreenLoader = () => ComponentType<any>;
+
+export type RouteTable = Partial<Record<ScreenName, ScreenLoader>>;
+
+export const SCREEN_NAMES = [
+  'SplashScreen',
+  'SignIn',
+  'Verification',
+  'SignUp',
+  'NavBar',
+  'CategoriesScreenFood',
+  'CategoriesGroceryScreen',
+  'CategoriesMedicineScreen',
+  'CategoriesServiceScreen',
+  'CategoriesShopScreen',
+  'CategoriesSreenRide',
+  'CategoriesScreenCabs',
+  'CategoriesParcelScreen',
+  'SubCategoriesFoodScreen',
+  'SubGrocerySreen',
+  'SubCategoriesMedicineScreen',
+  'SubCategoriesShopScreen',
+  'SubCategoriesRideScreen',
+  'SubCategoriesCabsScreen',
+  'SubCategoriesParcelScreen',
+  'SubCategoriesServiceScreen',
+  'ProductServiceScreen',
+  'PlumberServiceScreen',
+  'ProductShopScreen',
+  'SelectShopScreen',
+  'SetDestinationScreen',
+  'SetDestinationCabs',
+  'SetMapScreen',
+  'SetRideScreen',
+  'SetCabsScreen',
+  'SetDriverScreen',
+  'SetCabsDriver',
+  'SetDeliveryDetailScreen',
+  'SetPickupDetailScreen',
+  'SetParcelScreen',
+  'SetDriverParcel',
+  'MainProfileScreen',
+  'SavedAddressScreen',
+  'SupportFaqScreen',
+  'TermsConditions',
+] as const satisfies readonly ScreenName[];
+
+/** URL path of a page on the web: its name in kebab case. */
+export function pathOf(name: ScreenName): string {
+  if (name === 'SplashScreen') return '';
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}

@@ -1,0 +1,21 @@
+// The app's palette. Screens take every colour from here.
+export const colors = {
+  accent: '#F22952',
+  ink: '#101010',
+  muted: '#959595',
+  white: '#FFFFFF',
+  black: '#000000',
+  green: '#008542',
+  orange: '#FFA03A',
+  red: '#FF0000',
+  phoneBorder: '#F9F9F9',
+  fieldFill: '#F2F2F2',
+  divider: '#E6E6E6',
+  shadow: '#000000',
+  backdrop: 'rgba(0,0,0,0.5)',
+  greyBackdrop: 'rgba(128,128,128,0.5)',
+  shopHeader: '#F1DAB8',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
+
+import { log } from '../../platform/log';
+import { colors } from '../../theme/colors';
+import { FAVOURITES, INITIAL_COUNTRY, dialCodeOf, favouriteCodes } from './dialCodes';
+
+/** The dialling-code box: flag, code and arrow; a tap opens the country list. */
+export function DialCodePicker() {
+  const [country, setCountry] = useState<ICountry>(() => getCountryByCca2(INITIAL_COUNTRY) as ICountry);
+  const [open, setOpen] = useState(false);
+  const popular = useMemo(() => favouriteCodes(FAVOURITES, getAllCountries()), []);
+  const code = dialCodeOf(country);
+
+  const choose = (next: ICountry) => {
+    setOpen(false);
+    setCountry(next);
+    log.info(dialCodeOf(next));
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Country code ${code}, ${country.name.common}`}
+        style={styles.closed}
+      >
+        <Text style={styles.flag}>{country.flag}</Text>
+        <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">
+          {code}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={22} color={colors.muted} />
+      </Pressable>
+      <CountrySelect
+        visible={open}
+        modalType="popup"
+        onClose={() => setOpen(false)}
+        onSelect={choose}
+        popularCountries={popular}
+        popularCountriesTitle="Favourites"
+        allCountriesTitle="All countries"
+        showCloseButton
+        showSearchInput
+        searchPlaceholder="Search country, code or dialling code"
+        accessibilityLabelCloseButton="Close"
+        accessibilityLabelSearchInput="Search country"
+        countrySelectStyle={{
+          backdrop: { backgroundColor: colors.greyBackdrop },
+          countryItem: { borderColor: colors.divider },
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  closed: { flexDirection: 'row', alignItems: 'center', minHeight: 48, flexShrink: 0 },
+  flag: {
+    width: 32,
+    fontSize: 22,
+    textAlign: 'center',
+    fontFamily: Platform.OS === 'web' ? 'TwemojiMozilla' : undefined,
+  },
+  code: { color: colors.ink, fontWeight: '700', fontSize: 15, marginLeft: 6, maxWidth: 64 },
+});

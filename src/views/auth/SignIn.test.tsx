@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getAllCountries } from 'react-native-country-select';
+
+import { renderScreen, stackOf } from '../../../test/render';
+import { setLogSink } from '../../platform/log';
+import { registry } from '../../registry';
+import { FAVOURITES, dialCodeOf, favouriteCodes } from './dialCodes';
+
+describe('SignIn', () => {
+  it('shows every text of the page', () => {
+    renderScreen('SignIn');
+    for (const t of ['Skip', 'Tulvo Delivery', 'Hey mate.', 'Sign In Now', 'Phone Number', 'Continue', 'Or Conitue with', 'Facebook', 'Google']) {
+      expect(screen.getByText(t)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('Phone number')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Country code \+92, Pakistan$/ })).toBeTruthy();
+  });
+
+  it('"Continue" with an empty number pushes the verification page, when it exists', () => {
+    const { navigation } = renderScreen('SignIn');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stackOf(navigation)).toEqual(registry.Verification ? ['SignIn', 'Verification'] : ['SignIn']);
+  });
+
+  it('"Skip" pushes the tab shell on HOME above the sign-in page, when it exists', () => {
+    const { navigation } = renderScreen('SignIn');
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    const stack = navigation.getRootState().routes;
+    if (registry.NavBar) {
+      expect(stack.map((r) => r.name)).toEqual(['SignIn', 'NavBar']);
+      expect(stack[1].params).toEqual({ selectedIndex: 0 });
+    } else {
+      expect(stack.map((r) => r.name)).toEqual(['SignIn']);
+    }
+  });
+
+  it('the social buttons do nothing', () => {
+    const { navigation, toJSON } = renderScreen('SignIn');
+    const before = JSON.stringify(toJSON());
+    fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+    expect(JSON.stringify(toJSON())).toBe(before);
+    expect(stackOf(navigation)).toEqual(['SignIn']);
+  });
+});
+
+describe('dialling-code picker', () => {
+  const open = () => fireEvent.press(screen.getByRole('button', { name: /^Country code/ }));
+  const search = (q: string) => fireEvent.changeText(screen.getByLabelText('Search country'), q);
+
+  it.each(['+92', 'pk', 'PK', 'pAkIsTaN'])('searching "%s" finds Pakistan', (q) => {
+    renderScreen('SignIn');
+    open();
+    search(q);
+    expect(screen.getByText('Pakistan')).toBeTruthy();
+  });
+
+  it('a choice is shown in the box and its dialling code logged; the typed number stays', () => {
+    const lines: string[] = [];
+    const restore = setLogSink((l) => lines.push(l));
+    const { navigation } = renderScreen('SignIn');
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '5551234');
+    open();
+    search('germany');
+    fireEvent.press(screen.getByText('Germany'));
+    restore();
+    expect(screen.getByRole('button', { name: 'Country code +49, Germany' })).toBeTruthy();
+    expect(lines).toEqual(['+49']);
+    if (registry.Verification) {
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      act(() => navigation.goBack());
+    }
+    expect(screen.getByDisplayValue('5551234')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Country code +49, Germany' })).toBeTruthy();
+  });
+
+  it('lists the favourites first: "+92" and "PK" name the one country Pakistan', () => {
+    expect(favouriteCodes(FAVOURITES, getAllCountries())).toEqual(['PK']);
+    expect(favouriteCodes(['+1268', 'de', 'nowhere'], getAllCountries())).toEqual(['AG', 'DE']);
+    renderScreen('SignIn');
+    open();
+    const list = screen.getByText('Favourites');
+    expect(list).toBeTruthy();
+    expect(within(screen.root).getAllByText('Pakistan').length).toBeGreaterThan(0);
+  });
+
+  it('shows a country with one dialling suffix as one code', () => {
+    expect(dialCodeOf({ idd: { root: '+1', suffixes: ['268'] } })).toBe('+1268');
+    expect(dialCodeOf({ idd: { root: '+1', suffixes: ['201', '202'] } })).toBe('+1');
+    expect(dialCodeOf({ idd: { root: '+92', suffixes: [] } })).toBe('+92');
+  });
+});

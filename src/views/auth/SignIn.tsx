@@ -1,0 +1,130 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RouteNavigator, useNavigator } from '../../navigator';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { CustomIconButton } from '../../widget/CustomIconButton';
+import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
+import { CustomTextButton } from '../../widget/CustomTextButton';
+import { Picture } from '../../widget/Picture';
+import type { ImagePath } from '../../images';
+import { DialCodePicker } from './DialCodePicker';
+
+const PADDING = 20;
+
+const SOCIAL: { label: string; logo: ImagePath; height: number; width: number }[] = [
+  { label: 'Facebook', logo: 'assets/images/icons/ic_facebook.png', height: 40, width: 40 },
+  { label: 'Google', logo: 'assets/images/icons/ic_google.png', height: 50, width: 40 },
+];
+
+export function SignIn() {
+  const navigation = useNavigator();
+  const screen = useScreen();
+  const column = screen.width - PADDING * 2;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BouncyScrollView contentContainerStyle={styles.column}>
+        <View style={styles.skipRow}>
+          <CustomTextButton
+            text="Skip"
+            textStyle={styles.skip}
+            onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
+          />
+        </View>
+        <View style={styles.center}>
+          <Picture
+            path="assets/images/png/tulvo-logo-1.png"
+            width={100}
+            height={100}
+            radius={12}
+            accessibilityLabel="Tulvo Delivery logo"
+          />
+          <Text style={styles.brand}>Tulvo Delivery</Text>
+        </View>
+        <Text style={styles.hey}>Hey mate.</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Sign In Now
+        </Text>
+        <Text style={styles.label}>Phone Number</Text>
+        <View style={styles.phoneBox}>
+          <DialCodePicker />
+          <TextInput
+            style={styles.phoneField}
+            placeholder="Phone number"
+            placeholderTextColor={colors.ink}
+            accessibilityLabel="Phone number"
+            keyboardType="default"
+            numberOfLines={1}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <View style={styles.gap} />
+        <CustomSimpleRoundedButton
+          height={55}
+          width={column}
+          color={colors.accent}
+          borderRadius={10}
+          onTap={() => RouteNavigator.route(navigation, 'Verification')}
+          child={<Text style={styles.buttonText}>Continue</Text>}
+        />
+        <Text style={styles.or}>Or Conitue with</Text>
+        <View style={styles.socialRow}>
+          {SOCIAL.map((s) => (
+            <CustomIconButton
+              key={s.label}
+              accessibilityLabel={s.label}
+              child={
+                <View style={[styles.socialBox, { width: screen.width * 0.4 }]}>
+                  <Picture path={s.logo} height={s.height} width={s.width} fit="contain" />
+                  <Text style={styles.socialLabel}>{s.label}</Text>
+                </View>
+              }
+            />
+          ))}
+        </View>
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  skipRow: { alignItems: 'flex-end', paddingTop: 12 },
+  skip: { color: colors.ink, fontSize: 15, fontWeight: '500' },
+  center: { alignItems: 'center', marginTop: 24 },
+  brand: { color: colors.accent, fontWeight: '700', fontSize: 22, marginTop: 12 },
+  hey: { color: colors.muted, fontSize: 16, marginTop: 36 },
+  title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: 6 },
+  label: { color: colors.muted, fontSize: 14, marginTop: 28, marginBottom: 8 },
+  phoneBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.phoneBorder,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 56,
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.08)',
+  },
+  phoneField: { flex: 1, fontSize: 15, color: colors.ink, paddingHorizontal: 10, paddingVertical: 14 },
+  gap: { height: 32 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  or: { color: colors.muted, textAlign: 'center', marginVertical: 24 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  socialBox: {
+    height: 55,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+  },
+  socialLabel: { color: colors.ink, fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,5 @@
+import type { RouteTable } from '../../routes';
+
+export const authRoutes: RouteTable = {
+  SignIn: () => require('./SignIn').SignIn,
+};

@@ -1,0 +1,5 @@
+import type { RouteTable } from '../../routes';
+
+export const splashRoutes: RouteTable = {
+  SplashScreen: () => require('./SplashScreen').SplashScreen,
+};

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type CustomIconButtonProps = {
+  onTap?: () => void;
+  child: ReactNode;
+  /** Required when the child has no visible text. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Shows its child unchanged, with no margin and no visual feedback. */
+export function CustomIconButton({
+  onTap,
+  child,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  hitSlop,
+  style,
+  testID,
+}: CustomIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      hitSlop={hitSlop}
+      android_disableSound={!onTap}
+      style={style}
+      testID={testID}
+    >
+      {child}
+    </Pressable>
+  );
+}
