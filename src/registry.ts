@@ -4,6 +4,7 @@ import { categoryRoutes } from './views/categories/routes';
 import { navigationRoutes } from './views/navigation/routes';
 import { productCategoryRoutes } from './views/product_category/routes';
 import { profileRoutes } from './views/profile/routes';
+import { parcelRoutes } from './views/set_location/parcelRoutes';
 import { setLocationRoutes } from './views/set_location/routes';
 import { splashRoutes } from './views/splash/routes';
 
@@ -15,5 +16,6 @@ export const registry: RouteTable = {
   ...categoryRoutes,
   ...productCategoryRoutes,
   ...setLocationRoutes,
+  ...parcelRoutes,
   ...profileRoutes,
 };

@@ -1,0 +1,3 @@
+import type { RouteTable } from '../../routes';
+
+export const parcelRoutes: RouteTable = {};
