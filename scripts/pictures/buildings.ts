@@ -1,4 +1,4 @@
-import { C, circle, ellipse, g, line, path, poly, rect, rrect, shade, text } from './svg';
+import { circle, ellipse, g, line, path, poly, rect, rrect, shade, text } from './svg';
 
 export interface ShopFront {
   sky: string;
@@ -108,4 +108,3 @@ export const shopFront = (o: ShopFront): string => {
   return g(parts);
 };
 
-export { C };

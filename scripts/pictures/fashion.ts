@@ -271,4 +271,3 @@ export const shoppingBags = (): string =>
     text(122, 136, '%', 30, '#FFFFFF', { anchor: 'middle' }),
   ]);
 
-export { rect };

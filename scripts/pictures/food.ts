@@ -119,7 +119,7 @@ export const sandwich = (kind: SandwichKind): string => {
     const half = (x: number, y: number, rot: number): string => {
       const id = uid('cl');
       const tri = 'M0 -72 L 70 52 L -70 52 Z';
-      const bands: Array<[number, number, string]> = [
+      const bands: [number, number, string][] = [
         [-80, 72, BREAD], [-8, 12, LETTUCE], [4, 10, CHEESE], [14, 12, TOMATO], [26, 10, '#9FD67A'], [36, 30, BREAD],
       ];
       return g(

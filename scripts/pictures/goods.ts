@@ -369,4 +369,3 @@ export const medicineKit = (): string =>
     tablet(36, 110, 10, '#FFF59D'),
   ]);
 
-export { LEAF };

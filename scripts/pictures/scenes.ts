@@ -1,9 +1,9 @@
-import { burger, pizza, fries, sandwich } from './food';
+import { burger, pizza, fries } from './food';
 import { vegBasket, fruits, medicineKit, capsule, blister, tablet } from './goods';
 import { shoppingBags, dress, handbag } from './fashion';
-import { toolbox, plumber as plumberIcon, wrench } from './services';
+import { toolbox, plumber as plumberIcon } from './services';
 import { car, parcelBox, scooter, van } from './vehicles';
-import { at, C, circle, ellipse, g, line, linear, path, poly, rect, rng, rrect, shade, stroke, text, withDefs } from './svg';
+import { at, C, circle, ellipse, g, line, linear, path, rect, rng, rrect, shade, stroke, text, withDefs } from './svg';
 
 // ---------- banners ----------
 
@@ -211,4 +211,3 @@ export const cityMap = (): string => {
   return g(parts);
 };
 
-export { sandwich, wrench, poly };

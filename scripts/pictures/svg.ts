@@ -39,7 +39,7 @@ export const path = (d: string, fill: string, a: Attrs = {}): string => el('path
 export const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, a: Attrs = {}): string =>
   el('line', { x1, y1, x2, y2, stroke, strokeWidth: width, strokeLinecap: 'round', ...a });
 
-export const poly = (pts: Array<[number, number]>, fill: string, a: Attrs = {}): string =>
+export const poly = (pts: [number, number][], fill: string, a: Attrs = {}): string =>
   el('polygon', { points: pts.map((p) => p.join(',')).join(' '), fill, ...a });
 
 export const stroke = (d: string, color: string, width: number, a: Attrs = {}): string =>
