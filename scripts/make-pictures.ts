@@ -12,7 +12,7 @@ const render = async (p: Picture): Promise<Buffer> => {
   const img = sharp(Buffer.from(toSvg(p)));
   // Opaque pictures drop the alpha channel, which keeps them smaller.
   return (p.transparent ? img : img.flatten({ background: '#FFFFFF' }))
-    .png({ palette: true, quality: 85, compressionLevel: 9, effort: 10 })
+    .png({ palette: true, quality: 100, dither: 1, compressionLevel: 9, effort: 10 })
     .toBuffer();
 };
 

@@ -64,10 +64,10 @@ export const payment = {
       text(38, 62, 'V', 22, '#6C3CE1', { anchor: 'middle' }),
     ]),
   payPal: (): string =>
-    badge('#FFFFFF', [
-      rrect(4, 4, 88, 88, 20, 'none', { stroke: '#DCE6F5', strokeWidth: 3 }),
-      text(52, 70, 'P', 56, '#5AA9E6', { anchor: 'middle', italic: true }),
-      text(44, 64, 'P', 56, '#1B3F8B', { anchor: 'middle', italic: true }),
+    badge('#1B3F8B', [
+      circle(48, 40, 22, '#5AA9E6'),
+      text(48, 52, 'P', 34, '#FFFFFF', { anchor: 'middle', italic: true }),
+      text(48, 82, 'Paypal', 15, '#FFFFFF', { anchor: 'middle' }),
     ]),
   stripe: (): string => badge('#635BFF', [text(48, 70, 'S', 56, '#FFFFFF', { anchor: 'middle' }), rrect(26, 76, 44, 4, 2, '#FFFFFF', { opacity: 0.5 })]),
   netBanking: (): string =>
@@ -78,7 +78,7 @@ export const payment = {
       circle(48, 28, 3, '#00897B'),
     ]),
   creditCard: (): string => cardShape('#FF8A3D', C.accent, [circle(70, 64, 8, '#FFFFFF', { opacity: 0.8 }), circle(80, 64, 8, '#FFFFFF', { opacity: 0.5 })]),
-  debitCard: (): string => cardShape('#3D7BFF', '#1A3FA8', [text(82, 70, 'DEBIT', 9, '#FFFFFF', { anchor: 'end' })]),
+  debitCard: (): string => cardShape('#3D7BFF', '#1A3FA8', [text(84, 58, 'DEBIT', 11, '#FFFFFF', { anchor: 'end' }), rrect(62, 64, 22, 7, 3.5, '#FFFFFF', { opacity: 0.5 })]),
   cash: (): string =>
     g([
       rrect(6, 22, 76, 46, 6, '#43A047', { transform: 'rotate(-10 44 45)' }),

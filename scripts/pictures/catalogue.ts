@@ -35,7 +35,7 @@ export const place = (art: string, bw: number, bh: number, x: number, y: number,
 
 // Tiles whose label the app prints across the bottom: art sits in the upper part.
 const tile = (w: number, h: number, bg: string, art: string, bw = 200, bh = 200): Picture => ({
-  w, h, draw: () => g([backdrop(w, h, bg), place(art, bw, bh, w * 0.1, h * 0.06, w * 0.8, h * 0.66)]),
+  w, h, draw: () => g([backdrop(w, h, bg), place(art, bw, bh, w * 0.07, h * 0.05, w * 0.86, h * 0.68)]),
 });
 
 const icon = (art: () => string, size = 200, bw = 200, bh = 200): Picture => ({
@@ -49,7 +49,7 @@ const card = (bg: string, art: () => string, bw = 200, bh = 200): Picture => ({
 });
 
 const fashionItem = (bg: string, art: () => string): Picture => ({
-  w: 440, h: 300, vw: 220, vh: 150, draw: () => g([backdrop(220, 150, bg), place(art(), 200, 200, 46, 6, 128, 138)]),
+  w: 440, h: 300, vw: 220, vh: 150, draw: () => g([backdrop(220, 150, bg), place(art(), 200, 200, 34, 4, 152, 142)]),
 });
 
 const dish = (bg: string, kind: Parameters<typeof sandwich>[0]): Picture => ({

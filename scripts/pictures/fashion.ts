@@ -61,16 +61,19 @@ export const kidsSet = (): string =>
   ]);
 
 export const heels = (c: string): string => {
+  const dark = shade(c, -0.3);
   const shoe = (x: number, y: number): string =>
     g(
       [
-        path('M0 40 C 10 10, 30 0, 40 8 C 60 24, 90 38, 120 40 C 130 42, 132 56, 120 58 L 30 58 C 22 58, 18 50, 16 46 L 12 90 L 4 90 Z', c),
-        path('M40 8 C 56 22, 80 34, 104 40 L 84 46 C 64 40, 50 30, 38 20 Z', shade(c, 0.3), { opacity: 0.5 }),
-        rect(28, 56, 94, 5, shade(c, -0.3), { rx: 2 }),
+        path('M14 50 L 28 58 L 24 112 L 17 112 Z', dark),
+        path('M14 28 C 30 34, 44 50, 62 58 C 86 64, 112 66, 130 74 C 140 78, 142 94, 130 96 L 78 96 C 60 96, 44 70, 26 58 L 14 52 Z', c),
+        path('M18 32 C 32 40, 46 52, 62 58 C 46 62, 30 52, 18 44 Z', dark),
+        stroke('M26 60 C 44 72, 60 98, 80 98 L 132 98', dark, 3),
+        path('M80 66 C 100 68, 118 72, 128 78', 'none', { stroke: shade(c, 0.35), strokeWidth: 4, strokeLinecap: 'round' }),
       ],
       { transform: `translate(${x} ${y})` },
     );
-  return g([shadow(100, 178, 90), shoe(18, 84), shoe(58, 60)]);
+  return g([shadow(100, 172, 90), shoe(56, 40), shoe(20, 66)]);
 };
 
 export const sneaker = (c: string): string => {
@@ -239,7 +242,6 @@ export const firstAid = (): string =>
     stroke('M76 58 L 76 40 C 76 34, 80 32, 86 32 L 114 32 C 120 32, 124 34, 124 40 L 124 58', '#B71C1C', 8),
     rrect(26, 56, 148, 120, 18, '#E53935'),
     rect(26, 90, 148, 6, '#C62828'),
-    rrect(78, 100, 44, 44, 6, '#FFFFFF', { opacity: 0 }),
     rect(90, 96, 20, 60, '#FFFFFF', { rx: 3 }),
     rect(70, 116, 60, 20, '#FFFFFF', { rx: 3 }),
   ]);

@@ -68,17 +68,19 @@ export const potatoes = (): string => {
 };
 
 export const okra = (): string => {
-  const pod = (rot: number, c: string): string =>
+  const pod = (x: number, y: number, rot: number, c: string): string =>
     g(
       [
-        path('M0 0 C 14 -4, 22 20, 18 70 C 16 100, 8 120, 2 132 C -4 120, -14 100, -16 70 C -20 20, -12 -4, 0 0 Z', c),
-        stroke('M2 6 C 4 50, 4 90, 2 126', shade(c, -0.2), 2.5),
-        stroke('M-8 12 C -10 50, -8 90, 0 124', shade(c, 0.2), 2),
-        path('M-6 -6 L 6 -6 L 4 -22 L -4 -22 Z', '#2E7D32'),
+        path('M0 -8 C 10 -8, 14 10, 13 40 C 12 70, 6 92, 0 104 C -6 92, -12 70, -13 40 C -14 10, -10 -8, 0 -8 Z', c),
+        stroke('M0 -2 C 2 40, 2 70, 0 98', shade(c, -0.22), 2.5),
+        stroke('M-7 4 C -8 40, -6 70, -2 94', shade(c, 0.25), 2),
+        stroke('M7 4 C 8 40, 6 70, 2 94', shade(c, -0.12), 2),
+        rrect(-8, -16, 16, 12, 4, '#A5C96A'),
+        stroke('M0 -16 L 0 -26', '#7C9A3E', 5),
       ],
-      { transform: `translate(100 26) rotate(${rot})` },
+      { transform: `translate(${x} ${y}) rotate(${rot})` },
     );
-  return g([shadow(100, 160, 70), pod(-38, '#66BB6A'), pod(-14, '#4CAF50'), pod(12, '#5DBB5F'), pod(36, '#43A047')]);
+  return g([shadow(100, 158, 84), pod(44, 112, -100, '#66BB6A'), pod(52, 86, -94, '#4CAF50'), pod(64, 136, -106, '#5DBB5F'), pod(60, 60, -88, '#43A047')]);
 };
 
 export const onions = (): string => {

@@ -1,5 +1,5 @@
 import { burger, pizza, fries } from './food';
-import { vegBasket, fruits, medicineKit, capsule, blister, tablet } from './goods';
+import { vegBasket, fruits, medicineKit, capsule, blister } from './goods';
 import { shoppingBags, dress, handbag } from './fashion';
 import { toolbox, plumber as plumberIcon } from './services';
 import { car, parcelBox, scooter, van } from './vehicles';
@@ -117,27 +117,27 @@ const header = (bg: string, art: string, accent = shade(bg, -0.08)): string =>
   ]);
 
 export const headers = {
-  food: (): string => header('#F9DDB3', g([at(520, 120, 1.3, pizza()), at(680, 150, 1.15, burger())])),
-  grocery: (): string => header('#E3F4DF', g([at(530, 110, 1.3, vegBasket()), at(700, 170, 0.95, fruits())])),
+  food: (): string => header('#F9DDB3', g([at(470, 100, 1.3, pizza()), at(650, 230, 0.9, burger())])),
+  grocery: (): string => header('#E3F4DF', g([at(470, 100, 1.45, vegBasket()), at(680, 250, 0.75, fruits())])),
   medicine: (): string =>
     header(
       '#E6F4F1',
-      g([at(540, 90, 1.4, medicineKit()), at(730, 200, 0.9, blister(0, 0, -14, '#CFD8DC', '#FFFFFF')), capsule(520, 380, -20, C.accent, '#FFFFFF', 1.5), tablet(840, 120, 18)]),
+      g([at(470, 110, 1.4, medicineKit()), at(700, 120, 0.9, blister(0, 0, 14, '#CFD8DC', '#FFFFFF')), capsule(760, 360, -20, C.accent, '#FFFFFF', 1.5)]),
     ),
-  homeService: (): string => header('#E3EBFA', g([at(520, 100, 1.35, toolbox()), at(700, 150, 1.1, plumberIcon())])),
-  ecommerce: (): string => header('#FBE4EC', g([at(510, 90, 1.4, shoppingBags()), at(700, 110, 0.9, dress('#7E57C2', 'strap')), at(790, 250, 0.6, handbag('#26A69A'))])),
+  homeService: (): string => header('#E3EBFA', g([at(460, 110, 1.35, toolbox()), at(680, 200, 0.85, plumberIcon())])),
+  ecommerce: (): string => header('#FBE4EC', g([at(460, 100, 1.35, shoppingBags()), at(660, 100, 0.95, dress('#7E57C2', 'strap')), at(740, 290, 0.5, handbag('#26A69A'))])),
   ride: (): string =>
     header(
       '#FFE3E9',
-      g([rect(420, 360, 480, 40, '#FFFFFF', { opacity: 0.7 }), ...[460, 560, 660, 760, 860].map((x) => rect(x, 376, 50, 8, shade('#FFE3E9', -0.2), { rx: 4 })), at(560, 150, 1.6, scooter(C.accent))]),
+      g([rect(380, 350, 520, 44, '#FFFFFF', { opacity: 0.7 }), ...[420, 520, 620, 720, 820].map((x) => rect(x, 368, 50, 8, shade('#FFE3E9', -0.2), { rx: 4 })), at(470, 130, 1.65, scooter(C.accent))]),
     ),
   cab: (): string =>
     header(
       '#EEE382',
-      g([rect(380, 360, 520, 40, '#FFFFFF', { opacity: 0.5 }), ...[420, 520, 620, 720, 820].map((x) => rect(x, 376, 50, 8, '#D4C85E', { rx: 4 })), at(520, 170, 1.55, car('#FFC107', 'sedan', { taxi: true }))]),
+      g([rect(380, 350, 520, 44, '#FFFFFF', { opacity: 0.5 }), ...[420, 520, 620, 720, 820].map((x) => rect(x, 368, 50, 8, '#D4C85E', { rx: 4 })), at(460, 166, 1.45, car('#FFC107', 'sedan', { taxi: true }))]),
     ),
   parcel: (): string =>
-    header('#EEE382', g([at(480, 180, 1.25, van('#FFFFFF', C.accent, 'PARCEL')), at(760, 160, 0.85, parcelBox()), at(730, 290, 0.55, parcelBox('#C98E55'))])),
+    header('#EEE382', g([at(450, 200, 1.15, van('#FFFFFF', C.accent, 'PARCEL')), at(700, 130, 0.75, parcelBox()), at(720, 260, 0.5, parcelBox('#C98E55'))])),
 };
 
 // ---------- city map (900 x 1600) ----------
@@ -169,27 +169,27 @@ export const cityMap = (): string => {
       }
     }
   }
-  // park
-  parts.push(rrect(314, 454, 272, 252, 10, '#C8E6C0'));
-  for (let k = 0; k < 26; k++) parts.push(circle(330 + r() * 240, 470 + r() * 220, 8 + r() * 10, '#A5D6A7', { opacity: 0.9 }));
-  parts.push(ellipse(450, 580, 50, 30, '#AFD3F0'), stroke('M330 690 C 400 620, 460 660, 570 470', '#FFFFFF', 6, { opacity: 0.9 }));
-  // second, smaller park
-  parts.push(rrect(614, 174, 122, 112, 8, '#C8E6C0'), ...Array.from({ length: 6 }, () => circle(630 + r() * 90, 190 + r() * 80, 9, '#A5D6A7')));
+  const road = (d: string, width: number, fill = '#FFFFFF'): string => stroke(d, fill, width);
+  const main = '#FCEFC6';
+  // side streets first, so the parks and the river cover them
+  for (const x of xs.slice(1, -1)) if (x !== 450) parts.push(road(`M${x} 0 L ${x} ${H}`, 18));
+  for (const y of ys.slice(1)) if (y !== 840) parts.push(road(`M0 ${y} L ${W} ${y}`, 18));
+  // parks
+  parts.push(rrect(306, 434, 288, 272, 12, '#C8E6C0'));
+  for (let k = 0; k < 30; k++) parts.push(circle(326 + r() * 248, 454 + r() * 232, 8 + r() * 10, '#A5D6A7', { opacity: 0.9 }));
+  parts.push(ellipse(390, 640, 46, 28, '#AFD3F0'), stroke('M316 520 C 360 560, 420 520, 450 560', '#FFFFFF', 5, { opacity: 0.9 }));
+  parts.push(rrect(606, 150, 138, 124, 10, '#C8E6C0'), ...Array.from({ length: 7 }, () => circle(626 + r() * 100, 170 + r() * 86, 9, '#A5D6A7')));
   // river across the lower part
   parts.push(
     path('M0 1130 C 200 1080, 320 1200, 500 1150 C 660 1106, 760 1180, 900 1140 L 900 1260 C 760 1300, 640 1220, 500 1270 C 320 1330, 200 1200, 0 1250 Z', '#AFD3F0'),
     path('M0 1160 C 200 1110, 320 1230, 500 1180', 'none', { stroke: '#C6E0F5', strokeWidth: 6 }),
   );
-  // streets
-  const road = (d: string, width: number, fill = '#FFFFFF'): string => stroke(d, fill, width);
-  for (const x of xs.slice(1, -1)) parts.push(road(`M${x} 0 L ${x} ${H}`, x === 450 ? 30 : 18));
-  for (const y of ys.slice(1)) parts.push(road(`M0 ${y} L ${W} ${y}`, y === 840 ? 30 : 18));
-  // avenues with a warmer tint
-  parts.push(road('M0 1500 L 900 300', 34, '#F9E3A7'), road('M0 1500 L 900 300', 26, '#FCEFC6'));
-  parts.push(road(`M450 0 L 450 ${H}`, 28, '#FCEFC6'));
-  parts.push(road(`M0 840 L ${W} 840`, 28, '#FCEFC6'));
-  // bridges over the river
-  for (const x of [150, 450, 750]) parts.push(rect(x - 16, 1120, 32, 160, x === 450 ? '#FCEFC6' : '#FFFFFF'), line(x - 17, 1120, x - 17, 1280, '#C9CED3', 2), line(x + 17, 1120, x + 17, 1280, '#C9CED3', 2));
+  // two side-street bridges
+  for (const x of [150, 750]) parts.push(rect(x - 10, 1090, 20, 220, '#FFFFFF'), line(x - 11, 1100, x - 11, 1300, '#C9CED3', 2), line(x + 11, 1100, x + 11, 1300, '#C9CED3', 2));
+  // main roads on top, crossing the park and the river
+  parts.push(road('M0 1500 L 900 300', 34, '#F3DC9B'), road('M0 1500 L 900 300', 26, main));
+  parts.push(road(`M450 0 L 450 ${H}`, 34, '#F3DC9B'), road(`M450 0 L 450 ${H}`, 28, main));
+  parts.push(road(`M0 840 L ${W} 840`, 34, '#F3DC9B'), road(`M0 840 L ${W} 840`, 28, main));
   // street labels
   const label = (x: number, y: number, s: string, rot = 0): string =>
     text(x, y, s, 15, '#9AA0A6', { anchor: 'middle', weight: 'normal' }).replace('<text ', `<text transform="rotate(${rot} ${x} ${y})" `);
@@ -198,9 +198,9 @@ export const cityMap = (): string => {
     label(220, 846, 'Central Street'),
     label(680, 846, 'Central Street'),
     label(300, 1000, 'Nirvana Road', -90),
-    label(620, 574, 'Museum Way', -53),
-    label(450, 1230, 'Jamestown River'),
-    label(450, 590, 'City Park'),
+    label(660, 625, 'Museum Way', -53.13),
+    label(660, 1196, 'Jamestown River'),
+    label(372, 470, 'City Park'),
     label(150, 330, '5th Street', -90),
     label(760, 140 * 3 + 6, 'Hamilton St'),
   );

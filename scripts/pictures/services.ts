@@ -113,9 +113,8 @@ export const mover = (): string =>
     circle(64, 178, 12, '#263238'),
     circle(140, 178, 12, '#263238'),
     stroke('M40 40 L 30 26', '#455A64', 7),
-    path('M150 40 L 160 30 M160 40 L 150 30', 'none', { stroke: C.accent, strokeWidth: 0 }),
-    poly([[150, 84], [170, 70], [170, 98]], C.accent),
-    rect(142, 80, 12, 8, C.accent),
+    rrect(80, 24, 44, 30, 4, '#E0B07A'),
+    rect(98, 24, 8, 30, '#F3D7A8'),
   ]);
 
 export const salon = (): string =>
