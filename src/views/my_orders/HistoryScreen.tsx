@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { historyEntries, type OrderSheetKind } from '../../data/orders';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { Picture } from '../../widget/Picture';
+import { pressedShade, ripple } from '../../widget/ripple';
+import {
+  OrderSheet,
+  type OrderSheetContext,
+  showSheet2nd,
+  showSheet3rd,
+  showSheet4th,
+  showSheet5th,
+  showSheet6th,
+} from './set_bottom_shet';
+
+const openers = [null, showSheet2nd, showSheet3rd, showSheet4th, showSheet5th, showSheet6th] as const;
+
+/** Past orders; each entry opens its detail sheet. */
+export function HistoryScreen() {
+  const { width } = useScreen();
+  const [sheet, setSheet] = useState<{ kind: OrderSheetKind; opening: number } | null>(null);
+
+  const context: OrderSheetContext = {
+    present: (kind) => setSheet((was) => ({ kind, opening: (was?.opening ?? 0) + 1 })),
+  };
+  const showSheet = () => context.present('grocery');
+
+  return (
+    <>
+      <BouncyScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {historyEntries.map((entry, i) => {
+          const open = openers[i];
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={`${entry.title}, ${entry.status}, ${entry.summary}`}
+              onPress={() => (open ? open(context) : showSheet())}
+              android_ripple={ripple()}
+              style={(state) => [styles.entry, pressedShade(state)]}
+            >
+              <View style={styles.head}>
+                <Picture path={entry.picture} width={80} height={70} radius={14} />
+                <View style={styles.headText}>
+                  <Text style={styles.title}>{entry.title}</Text>
+                  <Text style={styles.status}>{entry.status}</Text>
+                </View>
+              </View>
+              <View style={[styles.line, { width: width * 0.9 }]} />
+              <Text style={styles.summary}>{entry.summary}</Text>
+            </Pressable>
+          );
+        })}
+      </BouncyScrollView>
+      {sheet && <OrderSheet key={sheet.opening} kind={sheet.kind} onClosed={() => setSheet(null)} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 10 },
+  entry: { backgroundColor: colors.white, padding: 10, overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  headText: { flex: 1, marginLeft: 12, paddingTop: 4 },
+  title: { ...text.body, fontWeight: '700' },
+  status: { ...text.body, color: colors.muted, marginTop: 2 },
+  line: { height: 1, backgroundColor: colors.muted, marginVertical: 10 },
+  summary: { ...text.body, color: colors.muted },
+});
