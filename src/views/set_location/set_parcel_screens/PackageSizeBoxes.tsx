@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PACKAGE_SIZES } from '../../../data/parcel';
+import { colors } from '../../../theme/colors';
+import { withAlpha } from './alpha';
+
+const MARGIN = 8;
+const RADIO = 48;
+
+/**
+ * "Small" above "Medium". The radio marks always show filled and swallow their
+ * taps; the rest of a box selects it.
+ */
+export function PackageSizeBoxes({
+  selectedPackageSize,
+  onSelect,
+}: {
+  selectedPackageSize: number;
+  onSelect: (value: number) => void;
+}) {
+  return (
+    <View style={styles.boxes}>
+      {PACKAGE_SIZES.map((size, value) => {
+        const selected = value === selectedPackageSize;
+        return (
+          <View key={size.name}>
+            <Pressable
+              onPress={() => onSelect(value)}
+              accessibilityRole="button"
+              accessibilityLabel={`${size.name}, ${size.weight}`}
+              accessibilityState={{ selected }}
+              style={[styles.box, selected ? styles.selected : styles.idle]}
+            >
+              <Text style={styles.text}>{size.name}</Text>
+              <View style={styles.flex} />
+              <Text style={styles.text}>{size.weight}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => {}}
+              accessibilityRole="radio"
+              accessibilityLabel={size.name}
+              accessibilityState={{ checked: true }}
+              style={styles.radioTarget}
+            >
+              <View style={styles.ring}>
+                <View style={styles.dot} />
+              </View>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: { gap: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: RADIO + MARGIN * 2,
+    padding: MARGIN,
+    paddingRight: MARGIN + RADIO,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  selected: { borderColor: colors.accent, backgroundColor: withAlpha(colors.accent, 0.3) },
+  idle: { borderColor: colors.muted, backgroundColor: withAlpha(colors.muted, 0.2) },
+  flex: { flex: 1 },
+  text: { color: colors.ink, fontSize: 14, fontWeight: '600' },
+  radioTarget: {
+    position: 'absolute',
+    right: MARGIN,
+    top: MARGIN,
+    width: RADIO,
+    height: RADIO,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+});

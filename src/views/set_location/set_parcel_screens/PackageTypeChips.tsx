@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../../data/parcel';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { colors } from '../../../theme/colors';
+import { withAlpha } from './alpha';
+
+const ROWS: readonly (readonly PackageType[])[] = [PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2];
+
+/** Two strips of six chips; the chip at the selected position is lit in both. */
+export function PackageTypeChips({
+  selectedPackageType,
+  onSelect,
+}: {
+  selectedPackageType: number;
+  onSelect: (position: number) => void;
+}) {
+  return (
+    <View style={styles.rows}>
+      {ROWS.map((row, r) => (
+        <BouncyScrollView
+          key={r}
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          accessibilityLabel={`Package types, row ${r + 1}`}
+        >
+          {row.map((chip, position) => {
+            const selected = position === selectedPackageType;
+            return (
+              <Pressable
+                key={position}
+                onPress={() => onSelect(position)}
+                accessibilityRole="button"
+                accessibilityLabel={chip.label}
+                accessibilityState={{ selected }}
+                style={[styles.chip, { backgroundColor: selected ? SELECTED_FILL : IDLE_FILL }]}
+              >
+                <MaterialIcons name={chip.icon} size={22} color={colors.ink} />
+                <Text style={styles.label} numberOfLines={1}>
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </BouncyScrollView>
+      ))}
+    </View>
+  );
+}
+
+const SELECTED_FILL = withAlpha(colors.accent, 0.4);
+const IDLE_FILL = withAlpha(colors.muted, 0.2);
+
+const styles = StyleSheet.create({
+  rows: { gap: 10 },
+  strip: { height: 55, flexGrow: 0 },
+  stripContent: { gap: 10 },
+  chip: {
+    width: 130,
+    height: 55,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  label: { color: colors.ink, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,142 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type DetailRow, PARCEL_ADDRESS } from '../../../data/parcel';
+import { RouteNavigator, useNavigator } from '../../../navigator';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { useScreen } from '../../../platform/screen';
+import { colors } from '../../../theme/colors';
+import { BackButton } from '../../../widget/BackButton';
+import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
+import { CustomTextButton } from '../../../widget/CustomTextButton';
+import { withAlpha } from './alpha';
+import { DetailField } from './DetailField';
+import { PackageSizeBoxes } from './PackageSizeBoxes';
+import { PackageTypeChips } from './PackageTypeChips';
+
+const PADDING = 20;
+
+/** The delivery and pickup detail screens: one layout, fed their row of differences. */
+export function ParcelDetailLayout({ row }: { row: DetailRow }) {
+  const navigation = useNavigator();
+  const screen = useScreen();
+  const insets = useSafeAreaInsets();
+  const [selectedPackageType, setSelectedPackageType] = useState(0);
+  const [selectedPackageSize, setSelectedPackageSize] = useState(0);
+  const tint = colors[row.tint];
+
+  return (
+    <View style={styles.page}>
+      <View
+        testID="app-bar"
+        style={[styles.appBar, { paddingTop: insets.top, backgroundColor: withAlpha(tint, 0.3) }]}
+      >
+        <View style={styles.toolbar}>
+          <View style={styles.leading}>
+            <BackButton />
+          </View>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {row.title}
+          </Text>
+        </View>
+      </View>
+
+      <BouncyScrollView style={styles.flex} contentContainerStyle={styles.column}>
+        <View style={styles.addressRow}>
+          <View style={[styles.circle, { backgroundColor: tint }]}>
+            <MaterialIcons name={row.addressIcon} size={18} color={colors.white} />
+          </View>
+          <View style={styles.addressText}>
+            <Text style={styles.placeName} numberOfLines={1}>
+              {PARCEL_ADDRESS.name}
+            </Text>
+            <Text style={styles.address} numberOfLines={2}>
+              {PARCEL_ADDRESS.address}
+            </Text>
+          </View>
+          <CustomTextButton text="EDIT" textStyle={styles.greenButton} onTap={() => {}} />
+        </View>
+
+        <View style={styles.gap16} />
+        <DetailField hint="Enter nearby landmark" icon="my-location" />
+
+        <View style={styles.separator} />
+
+        <View style={styles.spread}>
+          <Text style={styles.muted}>{row.sectionHeading}</Text>
+          <CustomTextButton text={row.sectionButton} textStyle={styles.greenButton} onTap={() => {}} />
+        </View>
+
+        <View style={styles.gap16} />
+        <View style={styles.spread}>
+          <DetailField
+            hint="Enter nearby landmark"
+            accessibilityLabel="Name"
+            icon="person"
+            autoComplete="name"
+            width={screen.width * 0.65}
+          />
+          <View style={[styles.personBox, { width: screen.width * 0.12 }]} testID="person-box">
+            <MaterialIcons name="person" size={24} color={colors.green} />
+          </View>
+        </View>
+
+        <View style={styles.gap16} />
+        <DetailField hint="Phone Number" icon="phone-android" keyboardType="phone-pad" autoComplete="tel" />
+
+        <View style={styles.separator} />
+
+        <Text style={styles.muted}>Package Type</Text>
+        <View style={styles.gap12} />
+        {row.packageChoice === 'types' ? (
+          <PackageTypeChips selectedPackageType={selectedPackageType} onSelect={setSelectedPackageType} />
+        ) : (
+          <PackageSizeBoxes selectedPackageSize={selectedPackageSize} onSelect={setSelectedPackageSize} />
+        )}
+      </BouncyScrollView>
+
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <CustomSimpleRoundedButton
+          height={55}
+          width={screen.width - PADDING * 2}
+          color={colors.accent}
+          borderRadius={14}
+          onTap={() => RouteNavigator.route(navigation, row.next)}
+          child={<Text style={styles.nextText}>Next</Text>}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  appBar: {},
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
+  title: { flex: 1, color: colors.ink, fontSize: 20, fontWeight: '700', marginLeft: 16 },
+  column: { paddingHorizontal: PADDING, paddingTop: PADDING, paddingBottom: PADDING },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  addressText: { flex: 1, marginLeft: 10, marginRight: 10 },
+  placeName: { color: colors.ink, fontSize: 16, fontWeight: '700' },
+  address: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  greenButton: { color: colors.green, fontSize: 14, fontWeight: '500' },
+  separator: { height: 7, backgroundColor: colors.muted, marginVertical: 20 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  muted: { color: colors.muted, fontSize: 15 },
+  personBox: {
+    height: 55,
+    borderRadius: 10,
+    backgroundColor: withAlpha(colors.muted, 0.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  footer: { paddingHorizontal: PADDING, paddingTop: 12, backgroundColor: colors.white },
+  nextText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});
