@@ -80,15 +80,17 @@ export const sneaker = (c: string): string => {
   const shoe = (x: number, y: number, s: number): string =>
     g(
       [
-        path('M6 30 C 6 10, 24 4, 40 8 L 60 26 C 80 30, 110 36, 124 50 C 130 58, 126 66, 116 66 L 10 66 C 4 66, 2 58, 6 30 Z', c),
-        path('M2 62 L 128 62 C 128 72, 120 76, 110 76 L 10 76 C 4 76, 2 70, 2 62 Z', '#FFFFFF', { stroke: '#DDD', strokeWidth: 2 }),
-        ...[26, 36, 46].map((xx) => line(xx, 20 + (xx - 26) * 0.4, xx + 14, 26 + (xx - 26) * 0.4, '#FFFFFF', 3)),
-        path('M60 40 C 80 42, 96 48, 106 56', 'none', { stroke: '#FFFFFF', strokeWidth: 5, strokeLinecap: 'round' }),
-        rect(2, 30, 10, 24, shade(c, -0.25), { rx: 4 }),
+        path('M4 58 L 4 30 C 4 22, 10 18, 18 18 L 40 18 C 46 18, 50 22, 54 28 L 70 40 C 92 44, 116 46, 126 52 C 132 56, 132 58, 130 58 Z', c),
+        path('M10 18 L 40 18 C 44 18, 46 20, 48 24 L 12 26 Z', shade(c, -0.35)),
+        path('M96 46 C 112 47, 122 50, 127 54 L 128 58 L 96 58 Z', shade(c, 0.3)),
+        ...[0, 1, 2].map((i) => line(48 + i * 7, 30 + i * 4, 58 + i * 7, 24 + i * 4, '#FFFFFF', 3)),
+        circle(30, 42, 7, '#FFFFFF', { opacity: 0.85 }),
+        rrect(0, 56, 134, 16, 8, '#FFFFFF', { stroke: '#D5D5D5', strokeWidth: 2 }),
+        line(8, 66, 126, 66, '#E2E2E2', 2),
       ],
       { transform: `translate(${x} ${y}) scale(${s})` },
     );
-  return g([shadow(100, 176, 90), shoe(50, 58, 1.05), shoe(24, 94, 1.1)]);
+  return g([shadow(100, 178, 90), shoe(54, 50, 1.0), shoe(22, 92, 1.1)]);
 };
 
 export const earrings = (metal: string, gem: string): string => {
