@@ -11,10 +11,15 @@ export const colors = {
   phoneBorder: '#F9F9F9',
   fieldFill: '#F2F2F2',
   divider: '#E6E6E6',
+  outline: '#BDBDBD',
   shadow: '#000000',
   backdrop: 'rgba(0,0,0,0.5)',
   greyBackdrop: 'rgba(128,128,128,0.5)',
   shopHeader: '#F1DAB8',
+  foodHeader: '#F9DDB3',
+  muted40: 'rgba(149,149,149,0.4)',
+  veil: 'rgba(255,255,255,0.85)',
+  iconDefault: 'rgba(0,0,0,0.87)',
   transparent: 'transparent',
 } as const;
 

@@ -9,7 +9,17 @@ import { FAVOURITES, dialCodeOf, favouriteCodes } from './dialCodes';
 describe('SignIn', () => {
   it('shows every text of the page', () => {
     renderScreen('SignIn');
-    for (const t of ['Skip', 'Tulvo Delivery', 'Hey mate.', 'Sign In Now', 'Phone Number', 'Continue', 'Or Conitue with', 'Facebook', 'Google']) {
+    for (const t of [
+      'Skip',
+      'Tulvo Delivery',
+      'Hey mate.',
+      'Sign In Now',
+      'Phone Number',
+      'Continue',
+      'Or Conitue with',
+      'Facebook',
+      'Google',
+    ]) {
       expect(screen.getByText(t)).toBeTruthy();
     }
     expect(screen.getByPlaceholderText('Phone number')).toBeTruthy();
@@ -25,7 +35,7 @@ describe('SignIn', () => {
   it('"Skip" pushes the tab shell on HOME above the sign-in page, when it exists', () => {
     const { navigation } = renderScreen('SignIn');
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    const stack = navigation.getRootState().routes;
+    const stack = navigation.getRootState()!.routes;
     if (registry.NavBar) {
       expect(stack.map((r) => r.name)).toEqual(['SignIn', 'NavBar']);
       expect(stack[1].params).toEqual({ selectedIndex: 0 });

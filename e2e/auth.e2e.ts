@@ -1,0 +1,100 @@
+import { join } from 'node:path';
+
+import { type AppPage, closeBrowser, describeBrowser, openApp, shot, toSignIn } from './app';
+
+const PICTURE = join(__dirname, '..', 'assets/images/png/tulvo-logo-1.png');
+const DEFAULT_HOST = 'www.gravatar.com';
+
+afterAll(closeBrowser);
+
+describeBrowser('account access', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('sign-in keeps the typed number and chosen country while verification and sign-up are above it', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.route(`https://${DEFAULT_HOST}/**`, (route) =>
+      route.fulfill({ path: PICTURE, contentType: 'image/png' }),
+    );
+    await toSignIn(page);
+    await page.getByLabel('Phone number').fill('3001234567');
+    await page.getByRole('button', { name: /^Country code \+92/ }).click();
+    await page.getByLabel('Search country').fill('+92');
+    await page.getByText('Pakistan').first().waitFor();
+    await shot(page, 'sign-in-picker');
+    await page.getByLabel('Search country').fill('GERMANY');
+    await page.getByText('Germany', { exact: true }).click();
+    await page.getByRole('button', { name: 'Country code +49, Germany' }).waitFor();
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Verificatioon').waitFor();
+    await page.getByRole('button', { name: 'Sumbit' }).click();
+    await page.getByText('Sign Up Now').waitFor();
+    await page.getByRole('img', { name: 'Default profile picture' }).waitFor();
+    await shot(page, 'sign-up');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('Verificatioon').waitFor();
+    await page.goBack();
+    await page.getByText('Sign In Now').waitFor();
+    expect(await page.getByLabel('Phone number').inputValue()).toBe('3001234567');
+    await page.getByRole('button', { name: 'Country code +49, Germany' }).waitFor();
+    expect(app.errors).toEqual([]);
+    expect(app.outside.every((u) => new URL(u).host === DEFAULT_HOST)).toBe(true);
+  });
+
+  it('the resend countdown runs 59 → 02, then RESEND restarts it', async () => {
+    app = await openApp(undefined, { clock: true });
+    const { page } = app;
+    await page.route(`https://${DEFAULT_HOST}/**`, (route) => route.abort());
+    await toSignIn(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('00: 59').waitFor();
+    await shot(page, 'verification');
+    await page.getByRole('button', { name: 'RESEND' }).click();
+    await page.clock.runFor(50_000);
+    await page.getByText('00: 09').waitFor();
+    await page.clock.runFor(7_000);
+    await page.getByText('00: 02').waitFor();
+    await page.clock.runFor(1_000);
+    expect(await page.getByText(/^00: \d\d$/).count()).toBe(0);
+    await shot(page, 'verification-ended');
+    await page.getByRole('button', { name: 'RESEND' }).click();
+    await page.getByText('00: 59').waitFor();
+    await page.clock.runFor(1_000);
+    await page.getByText('00: 58').waitFor();
+  });
+
+  it('the camera button takes a photo through the file chooser; a later photo replaces it', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.route(`https://${DEFAULT_HOST}/**`, (route) => route.abort());
+    await toSignIn(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Sumbit' }).click();
+    await page.getByText('Sign Up Now').waitFor();
+    // Offline: the circle stays plain.
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('img', { name: 'Default profile picture' }).count()).toBe(0);
+
+    for (const file of [PICTURE, join(__dirname, '..', 'assets/images/icons/ic_google.png')]) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Take photo' }).click();
+      await (await chooser).setFiles(file);
+      await page.getByRole('img', { name: 'Your photo' }).waitFor();
+    }
+    const photos = await page.getByRole('img', { name: 'Your photo' }).count();
+    expect(photos).toBe(1);
+
+    const password = page.getByLabel('Create your Password');
+    await password.fill('secret');
+    expect(await password.getAttribute('type')).toBe('password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    expect(await password.getAttribute('type')).not.toBe('password');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    expect(await password.getAttribute('type')).toBe('password');
+    await shot(page, 'sign-up-photo');
+    expect(app.errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, stackOf } from '../../../test/render';
+import { colors } from '../../theme/colors';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
+const countdown = () => screen.queryByText(/^00: \d\d$/)?.props.children ?? null;
+const minLeftColor = () => {
+  const style = [screen.getByText('min left').props.style].flat(Infinity);
+  return Object.assign({}, ...style).color;
+};
+const resend = () => fireEvent.press(screen.getByRole('button', { name: 'RESEND' }));
+
+describe('Verification', () => {
+  it('shows its texts; "Sumbit" with an empty code opens the sign-up page', () => {
+    const { navigation } = renderScreen('Verification', undefined, [{ name: 'SignIn' }]);
+    for (const t of [
+      'Verificatioon',
+      'Enter Verification code sent on \ngiven number',
+      'Enter 6 digit ',
+      'Sumbit',
+      'RESEND',
+    ]) {
+      expect(screen.getByText(t)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('_ _ _ _ _ _')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sumbit' }));
+    expect(stackOf(navigation)).toEqual(['SignIn', 'Verification', 'SignUp']);
+  });
+
+  it.each([
+    [0, '00: 59'],
+    [1, '00: 58'],
+    [50, '00: 09'],
+    [57, '00: 02'],
+    [58, null],
+  ])('after %d s the countdown line reads %s', (s, expected) => {
+    renderScreen('Verification');
+    seconds(s);
+    expect(countdown()).toBe(expected);
+    expect(minLeftColor()).toBe(expected === null ? colors.ink : colors.muted);
+  });
+
+  it('"RESEND" does nothing while counting, and after the end restarts at 00: 59', () => {
+    renderScreen('Verification');
+    seconds(30);
+    resend();
+    expect(countdown()).toBe('00: 29');
+    seconds(28);
+    expect(countdown()).toBeNull();
+    seconds(100);
+    expect(countdown()).toBeNull();
+    resend();
+    expect(countdown()).toBe('00: 59');
+    seconds(1);
+    expect(countdown()).toBe('00: 58');
+    // One timer only: a second tap while counting changes nothing.
+    resend();
+    seconds(1);
+    expect(countdown()).toBe('00: 57');
+  });
+
+  it('keeps counting under the sign-up page and shows it finished on return', () => {
+    const { navigation } = renderScreen('Verification', undefined, [{ name: 'SignIn' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sumbit' }));
+    seconds(60);
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['SignIn', 'Verification']);
+    expect(countdown()).toBeNull();
+    expect(minLeftColor()).toBe(colors.ink);
+  });
+
+  it('closing the page cancels its timer', () => {
+    const clear = jest.spyOn(global, 'clearInterval');
+    const { navigation } = renderScreen('Verification', undefined, [{ name: 'SignIn' }]);
+    seconds(5);
+    clear.mockClear();
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['SignIn']);
+    expect(clear).toHaveBeenCalledTimes(1);
+    clear.mockRestore();
+  });
+});
