@@ -1,0 +1,6 @@
+import { serviceCategory } from '../../../data/services';
+import { GridCategoryLayout } from '../GridCategoryLayout';
+
+export function CategoriesServiceScreen() {
+  return <GridCategoryLayout category={serviceCategory} />;
+}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { Stepper } from '../../../widget/CustomAddButton';
+import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
+
+/** The dish stepper: counts like CustomAddButton, drawn as a filled pill with a shadow. */
+export function AddButton() {
+  const [counter, setCounter] = useState(0);
+  const incrementcounter = () => setCounter((c) => c + 1);
+  const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
+
+  if (counter === 0) {
+    return (
+      <CustomSimpleRoundedButton
+        height={35}
+        width={80}
+        color={colors.white}
+        borderRadius={28}
+        accessibilityLabel="Add"
+        onTap={() => setCounter(1)}
+        child={<Text style={styles.add}>Add</Text>}
+      />
+    );
+  }
+  return (
+    <View style={styles.shadow}>
+      <Stepper
+        counter={counter}
+        width={100}
+        height={30}
+        onDecrement={decrementcounter}
+        onIncrement={incrementcounter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  shadow: { borderRadius: 28, boxShadow: '0px 0px 2px rgba(0,0,0,1)' },
+});

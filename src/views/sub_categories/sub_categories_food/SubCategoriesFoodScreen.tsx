@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dishes, dishSections, restaurant } from '../../../data/food';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { colors } from '../../../theme/colors';
+import { BackButton } from '../../../widget/BackButton';
+import { ExpandableSection } from '../../../widget/ExpandableSection';
+import { Picture } from '../../../widget/Picture';
+import { AddressLine, FactsRow, FavouriteButton, ThinDivider } from '../../../widget/StoreHeader';
+import { AddButton } from './AddButton';
+
+/** A restaurant's dishes in two sections, each dish with its own stepper. */
+export function SubCategoriesFoodScreen() {
+  const [isFavourite, setIsFavourite] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BouncyScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.headerCard}>
+          <View style={styles.topRow}>
+            <BackButton />
+            <View style={styles.topRight}>
+              <FavouriteButton isFavourite={isFavourite} onTap={() => setIsFavourite((f) => !f)} />
+              <MaterialIcons name="search" size={24} color={colors.iconDefault} />
+            </View>
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {restaurant.title}
+          </Text>
+          <AddressLine place={restaurant.place} distance={restaurant.distance} />
+          <ThinDivider />
+          <FactsRow facts={restaurant.facts} />
+          <ThinDivider />
+        </View>
+
+        {dishSections.map((title) => (
+          <ExpandableSection key={title} title={title}>
+            {dishes.map((dish) => (
+              <View key={dish.name} style={styles.dish}>
+                <View style={styles.dishText}>
+                  <Picture path={dish.mark} width={25} height={25} fit="contain" />
+                  <Text style={styles.dishName}>{dish.name}</Text>
+                  <Text style={styles.dishPrice}>{dish.price}</Text>
+                </View>
+                <View style={styles.dishPicture}>
+                  <Picture path={dish.picture} width={100} height={90} radius={14} />
+                  <View style={styles.dishAdd}>
+                    <AddButton />
+                  </View>
+                </View>
+              </View>
+            ))}
+          </ExpandableSection>
+        ))}
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: 24 },
+  headerCard: {
+    backgroundColor: colors.white,
+    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    marginBottom: 8,
+  },
+  topRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { fontSize: 22, fontWeight: '700', color: colors.ink, marginTop: 4 },
+  dish: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    paddingBottom: 28,
+  },
+  dishText: { flex: 1, gap: 6, paddingRight: 12 },
+  dishName: { fontSize: 16, fontWeight: '700', color: colors.ink },
+  dishPrice: { fontSize: 14, color: colors.ink },
+  dishPicture: { width: 100, height: 90, alignItems: 'center' },
+  dishAdd: { position: 'absolute', bottom: -17, alignItems: 'center', width: 140, left: -20 },
+});

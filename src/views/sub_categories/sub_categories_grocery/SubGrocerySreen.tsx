@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type Product, productStrips, store } from '../../../data/grocery';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { useScreen } from '../../../platform/screen';
+import { colors } from '../../../theme/colors';
+import { CustomAddButton } from '../../../widget/CustomAddButton';
+import { CustomTextButton } from '../../../widget/CustomTextButton';
+import { Picture } from '../../../widget/Picture';
+import { StoreHeader } from '../../../widget/StoreHeader';
+
+/** A grocery store: its header, then two strips of products with add buttons. */
+export function SubGrocerySreen() {
+  const screen = useScreen();
+  const [isFavourite, setIsFavourite] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BouncyScrollView contentContainerStyle={styles.scroll}>
+        <StoreHeader
+          store={store}
+          isFavourite={isFavourite}
+          onToggleFavourite={() => setIsFavourite((f) => !f)}
+        />
+        {productStrips.map((strip) => (
+          <View key={strip.heading}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {strip.heading}
+              </Text>
+              <CustomTextButton text="See all >" textStyle={styles.link} accessibilityRole="link" />
+            </View>
+            <BouncyScrollView
+              horizontal
+              style={{ height: screen.height * 0.28 }}
+              contentContainerStyle={styles.strip}
+            >
+              {strip.products.map((p) => (
+                <ProductItem key={p.name} product={p} />
+              ))}
+            </BouncyScrollView>
+          </View>
+        ))}
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ProductItem({ product }: { product: Product }) {
+  return (
+    <View style={styles.item}>
+      <Picture path={product.picture} width={80} height={70} />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {product.name}
+      </Text>
+      <Text style={styles.muted}>{product.quantity}</Text>
+      <Text style={styles.price}>{product.price}</Text>
+      <CustomAddButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { padding: 20 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  link: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  strip: { gap: 12, alignItems: 'center' },
+  item: { width: 120, alignItems: 'center', gap: 4 },
+  name: { color: colors.muted, fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
+  muted: { color: colors.muted, fontSize: 13 },
+  price: { color: colors.ink, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { store } from '../../../data/grocery';
+import { type Medicine, medicineSections, pharmacyMaker } from '../../../data/medicine';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { colors } from '../../../theme/colors';
+import { CustomAddButton } from '../../../widget/CustomAddButton';
+import { ExpandableSection } from '../../../widget/ExpandableSection';
+import { Picture } from '../../../widget/Picture';
+import { StoreHeader } from '../../../widget/StoreHeader';
+
+/** A pharmacy: the store header in a card, then two sections of medicines. */
+export function SubCategoriesMedicineScreen() {
+  const [isFavourite, setIsFavourite] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BouncyScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.headerCard}>
+          <StoreHeader
+            store={store}
+            isFavourite={isFavourite}
+            onToggleFavourite={() => setIsFavourite((f) => !f)}
+          />
+        </View>
+        {medicineSections.map((section) => (
+          <ExpandableSection key={section.title} title={section.title}>
+            {section.rows.map((row, i) => (
+              <MedicineRow key={i} medicine={row} />
+            ))}
+          </ExpandableSection>
+        ))}
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
+}
+
+function MedicineRow({ medicine }: { medicine: Medicine }) {
+  return (
+    <View style={styles.row}>
+      <Picture path={medicine.picture} width={80} height={80} radius={14} />
+      <View style={styles.column}>
+        <Text style={styles.name}>{medicine.name}</Text>
+        <Text style={styles.muted}>{pharmacyMaker}</Text>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>
+            {medicine.price}
+            <Text style={styles.muted}>{medicine.pack}</Text>
+          </Text>
+          <CustomAddButton />
+        </View>
+        <View style={styles.divider} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: 24 },
+  headerCard: {
+    backgroundColor: colors.white,
+    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 20,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, paddingTop: 12 },
+  column: { flex: 1, gap: 4 },
+  name: { fontSize: 16, fontWeight: '700', color: colors.ink },
+  muted: { color: colors.muted, fontSize: 14 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  price: { color: colors.ink, fontSize: 14, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginTop: 8 },
+});

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { pressedShade, ripple, withFeedback } from './ripple';
+
+export type ChipProps = {
+  label: string;
+  icon?: keyof typeof MaterialIcons.glyphMap;
+  selected: boolean;
+  onTap: () => void;
+  width: number;
+  height?: number;
+  radius?: number;
+};
+
+/** A filter chip: ink outline, ink fill with white content while selected. */
+export function Chip({ label, icon, selected, onTap, width, height = 40, radius = 14 }: ChipProps) {
+  const content = selected ? colors.white : colors.ink;
+  return (
+    <Pressable
+      onPress={withFeedback(onTap)}
+      android_ripple={ripple()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      hitSlop={{ top: 4, bottom: 4 }}
+      style={(state) => [
+        styles.chip,
+        { width, height, borderRadius: radius, backgroundColor: selected ? colors.ink : colors.white },
+        pressedShade(state),
+      ]}
+    >
+      <View style={[styles.content, !selected && styles.dim]}>
+        {icon ? <MaterialIcons name={icon} size={16} color={content} /> : null}
+        <Text style={[styles.label, { color: content }]} numberOfLines={1} adjustsFontSizeToFit>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  dim: { opacity: 0.8 },
+  label: { fontSize: 13, fontWeight: '500', flexShrink: 1 },
+});

@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { pressedShade, ripple, withFeedback } from './ripple';
+
+/**
+ * A titled section that starts collapsed. Its children exist only while it is
+ * expanded, so collapsing it discards their state.
+ */
+export function ExpandableSection({ title, children }: { title: string; children: ReactNode }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        onPress={withFeedback(() => setExpanded((e) => !e))}
+        android_ripple={ripple()}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        style={(state) => [styles.titleRow, pressedShade(state)]}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={colors.ink} />
+      </Pressable>
+      {expanded ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  body: { paddingHorizontal: 16, paddingBottom: 8 },
+});

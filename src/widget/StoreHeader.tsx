@@ -1,0 +1,146 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreen } from '../platform/screen';
+import { colors } from '../theme/colors';
+import { BackButton } from './BackButton';
+import { CustomIconButton } from './CustomIconButton';
+import { SearchField } from './SearchField';
+
+export type StoreFact = {
+  readonly label: string;
+  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  readonly value: string;
+};
+
+export type StoreInfo = {
+  readonly title: string;
+  readonly place: string;
+  readonly distance: string;
+  readonly facts: readonly StoreFact[];
+  readonly searchHint: string;
+};
+
+/** The heart of a place: filled red while on, outlined ink while off. */
+export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; onTap: () => void }) {
+  return (
+    <CustomIconButton
+      onTap={onTap}
+      accessibilityLabel="Favourite"
+      accessibilityState={{ selected: isFavourite }}
+      hitSlop={12}
+      child={
+        <MaterialIcons
+          name={isFavourite ? 'favorite' : 'favorite-border'}
+          size={24}
+          color={isFavourite ? colors.red : colors.ink}
+        />
+      }
+    />
+  );
+}
+
+/** "Central Park " muted, then the distance in ink, as one text. */
+export function AddressLine({ place, distance }: { place: string; distance: string }) {
+  return (
+    <Text style={styles.address}>
+      <Text style={styles.muted}>{place}</Text>
+      <Text style={styles.ink}>{distance}</Text>
+    </Text>
+  );
+}
+
+export function ThinDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** The facts spread across the width: first at the left edge, last at the right. */
+export function FactsRow({ facts }: { facts: readonly StoreFact[] }) {
+  return (
+    <View style={styles.facts}>
+      {facts.map((f, i) => (
+        <View
+          key={f.label}
+          style={[styles.fact, i === facts.length - 1 && facts.length > 1 && styles.factLast]}
+        >
+          <Text style={styles.factLabel}>{f.label}</Text>
+          <View style={styles.factValue}>
+            <MaterialIcons name={f.icon} size={18} color={colors.accent} />
+            <Text style={styles.ink}>{f.value}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The header of a store page: back and heart, the name and address, the facts
+ * between two dividers, and the search row.
+ */
+export function StoreHeader({
+  store,
+  isFavourite,
+  onToggleFavourite,
+}: {
+  store: StoreInfo;
+  isFavourite: boolean;
+  onToggleFavourite: () => void;
+}) {
+  const screen = useScreen();
+  return (
+    <View>
+      <View style={styles.topRow}>
+        <BackButton />
+        <FavouriteButton isFavourite={isFavourite} onTap={onToggleFavourite} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {store.title}
+      </Text>
+      <AddressLine place={store.place} distance={store.distance} />
+      <ThinDivider />
+      <FactsRow facts={store.facts} />
+      <ThinDivider />
+      <View style={styles.searchRow}>
+        <SearchField hint={store.searchHint} width={screen.width * 0.75} />
+        <View style={styles.shield}>
+          <MaterialIcons name="shield" size={26} color={colors.white} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 22, fontWeight: '700', color: colors.ink, marginTop: 4 },
+  address: { fontSize: 14, marginTop: 6 },
+  muted: { color: colors.muted },
+  ink: { color: colors.ink, fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginVertical: 14 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  fact: { gap: 6 },
+  factLast: { alignItems: 'flex-end' },
+  factLabel: { color: colors.muted, fontSize: 13 },
+  factValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    gap: 10,
+  },
+  shield: {
+    width: 60,
+    height: 60,
+    borderRadius: 14,
+    backgroundColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
