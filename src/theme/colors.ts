@@ -20,6 +20,8 @@ export const colors = {
   muted40: 'rgba(149,149,149,0.4)',
   veil: 'rgba(255,255,255,0.85)',
   iconDefault: 'rgba(0,0,0,0.87)',
+  white40: 'rgba(255,255,255,0.4)',
+  reviewStar: '#F9D889',
   transparent: 'transparent',
 } as const;
 
