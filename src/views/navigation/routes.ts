@@ -1,3 +1,5 @@
 import type { RouteTable } from '../../routes';
 
-export const navigationRoutes: RouteTable = {};
+export const navigationRoutes: RouteTable = {
+  NavBar: () => require('./NavBar').NavBar,
+};

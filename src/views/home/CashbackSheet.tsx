@@ -1,0 +1,130 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CASHBACK_SHEET } from '../../data/home';
+import { colors } from '../../theme/colors';
+import { CustomIconButton } from '../../widget/CustomIconButton';
+import { CustomOutlinedButton } from '../../widget/CustomOutlinedButton';
+import { Picture } from '../../widget/Picture';
+
+export type CashbackSheetProps = {
+  /** The screen size when the sheet was asked for. */
+  size: { width: number; height: number };
+  open: boolean;
+  onClose: () => void;
+  onDismissed: () => void;
+};
+
+/** The cashback offer every home banner opens, over the whole tab shell. */
+export const CashbackSheet = forwardRef<BottomSheetModal, CashbackSheetProps>(function CashbackSheet(
+  { size, open, onClose, onDismissed },
+  ref,
+) {
+  const area = size.height * 0.65;
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={[area]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      onDismiss={onDismissed}
+    >
+      <BottomSheetView style={[styles.area, { height: area }]}>
+        {open ? (
+          <>
+            <CustomIconButton
+              accessibilityLabel="Close"
+              hitSlop={9}
+              onTap={onClose}
+              style={styles.close}
+              child={
+                <View style={styles.closeCircle}>
+                  <MaterialIcons name="close" size={20} color={colors.ink} />
+                </View>
+              }
+            />
+            <View style={[styles.panel, { width: size.width, height: size.height * 0.6 }]}>
+              <Picture
+                path={CASHBACK_SHEET.picture}
+                width={size.width}
+                height={size.height * 0.25}
+                style={styles.picture}
+              />
+              <View style={styles.texts}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {CASHBACK_SHEET.title}
+                </Text>
+                <Text style={styles.body}>{CASHBACK_SHEET.body}</Text>
+                {CASHBACK_SHEET.bullets.map((line) => (
+                  <View key={line} style={styles.bullet}>
+                    <View style={styles.dot} />
+                    <Text style={styles.bulletText}>{line}</Text>
+                  </View>
+                ))}
+                <View style={styles.codeRow}>
+                  <CustomOutlinedButton
+                    label={CASHBACK_SHEET.code}
+                    height={45}
+                    width={size.width * 0.3}
+                    borderRadius={12}
+                  />
+                </View>
+              </View>
+            </View>
+          </>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const DOT = 7;
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: colors.transparent,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  area: { backgroundColor: colors.transparent, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  close: { marginLeft: 10, marginBottom: 8 },
+  closeCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    overflow: 'hidden',
+  },
+  picture: { borderTopLeftRadius: 22, borderTopRightRadius: 22 },
+  texts: { paddingHorizontal: 20, paddingTop: 14, gap: 8 },
+  title: { color: colors.ink, fontSize: 18, fontWeight: '700' },
+  body: { color: colors.muted, fontSize: 14, lineHeight: 20 },
+  bullet: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dot: { width: DOT * 2, height: DOT * 2, borderRadius: DOT, backgroundColor: colors.accent },
+  bulletText: { color: colors.muted, fontSize: 14, flexShrink: 1 },
+  codeRow: { alignItems: 'center', marginTop: 8 },
+});

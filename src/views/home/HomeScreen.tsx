@@ -1,0 +1,209 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CATEGORY_TILES, HOME_ADDRESS, HOME_BANNER, HOME_TEXTS, OFFER_BANNERS } from '../../data/home';
+import { OFFER_TITLES } from '../../data/offers';
+import { RouteNavigator, useNavigator } from '../../navigator';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { useDismiss } from '../../platform/dismiss';
+import { tapFeedback } from '../../platform/haptics';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { CustomTextButton } from '../../widget/CustomTextButton';
+import { Picture } from '../../widget/Picture';
+import { ProfileAvatar } from '../../widget/ProfileAvatar';
+import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
+import { CashbackSheet } from './CashbackSheet';
+
+const PADDING = 16;
+const GRID_GAP = 8;
+const COLUMNS = 4;
+const TILE_HEIGHT = 120;
+const STRIP_HEIGHT = 150;
+const BANNER_WIDTH = 300;
+
+/** The home tab: address, banner, search, the service grid and the offer strip. */
+export function HomeScreen() {
+  const navigation = useNavigator();
+  const screen = useScreen();
+  const column = screen.width - PADDING * 2;
+  const tileWidth = (column - GRID_GAP * (COLUMNS - 1)) / COLUMNS;
+  const bannerWidth = Math.min(HOME_BANNER.width, column);
+
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetSize, setSheetSize] = useState({ width: screen.width, height: screen.height });
+
+  const showsheet = () => {
+    setSheetSize({ width: screen.width, height: screen.height });
+    setSheetOpen(true);
+    sheetRef.current?.present();
+  };
+  const closeSheet = () => sheetRef.current?.dismiss();
+  useDismiss(sheetOpen, closeSheet);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <BouncyScrollView contentContainerStyle={styles.column} testID="home-scroll">
+        <View style={styles.header}>
+          <View style={styles.headerHalf}>
+            <View style={styles.addressRow}>
+              <MaterialIcons name="home" size={22} color={colors.accent} />
+              <Text style={styles.addressLabel}>{HOME_ADDRESS.label}</Text>
+              <MaterialIcons name="arrow-drop-down" size={24} color={colors.ink} />
+            </View>
+            <Text style={styles.address}>{HOME_ADDRESS.address}</Text>
+          </View>
+          <View style={styles.headerHalf} />
+          <ProfileAvatar />
+        </View>
+
+        <Picture
+          path={HOME_BANNER.path}
+          width={bannerWidth}
+          height={(bannerWidth * HOME_BANNER.height) / HOME_BANNER.width}
+          radius={14}
+          style={styles.banner}
+        />
+
+        <Text style={styles.heading}>{HOME_TEXTS.lookingFor}</Text>
+        <SearchField />
+
+        <View style={styles.grid} testID="category-grid">
+          {CATEGORY_TILES.map((tile) => (
+            <Pressable
+              key={tile.label}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+              android_ripple={ripple()}
+              onPress={withFeedback(() => RouteNavigator.route(navigation, tile.opens))}
+              style={(state) => [styles.tile, { width: tileWidth }, pressedShade(state)]}
+            >
+              <Picture path={tile.picture} width="100%" height="100%" style={StyleSheet.absoluteFill} />
+              <Text style={styles.tileLabel} numberOfLines={1}>
+                {tile.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={styles.saveRow}>
+          <Text style={styles.saveTitle}>{HOME_TEXTS.saveExtra}</Text>
+          <CustomTextButton text={HOME_TEXTS.seeAll} textStyle={styles.seeAll} />
+        </View>
+
+        <BouncyScrollView
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="offer-strip"
+        >
+          {OFFER_BANNERS.map((picture) => (
+            <Pressable
+              key={picture}
+              accessibilityRole="button"
+              accessibilityLabel={OFFER_TITLES[picture]}
+              android_ripple={ripple()}
+              onPress={() => {
+                tapFeedback();
+                showsheet();
+              }}
+              style={(state) => [styles.offer, pressedShade(state)]}
+            >
+              <Picture path={picture} width={BANNER_WIDTH} height={STRIP_HEIGHT} />
+            </Pressable>
+          ))}
+        </BouncyScrollView>
+      </BouncyScrollView>
+
+      <CashbackSheet
+        ref={sheetRef}
+        size={sheetSize}
+        open={sheetOpen}
+        onClose={closeSheet}
+        onDismissed={() => setSheetOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** Outlined search field; the outline turns accent while it has focus. What is typed is kept, never read. */
+function SearchField() {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.search, focused && styles.searchFocused]}>
+      <Picture path="assets/images/icons/ic_search.png" width={20} height={20} fit="contain" />
+      <TextInput
+        style={styles.searchInput}
+        placeholder={HOME_TEXTS.searchHint}
+        placeholderTextColor={colors.muted}
+        accessibilityLabel={HOME_TEXTS.searchHint}
+        underlineColorAndroid="transparent"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: PADDING, paddingTop: 12, paddingBottom: 24, alignItems: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerHalf: { flex: 1 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addressLabel: { color: colors.ink, fontSize: 16, fontWeight: '700' },
+  address: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  banner: { marginTop: 16 },
+  heading: { color: colors.ink, fontSize: 18, fontWeight: '700', marginTop: 20, marginBottom: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.muted,
+    backgroundColor: colors.fieldFill,
+  },
+  searchFocused: { borderColor: colors.accent },
+  searchInput: {
+    flex: 1,
+    fontSize: 15,
+    color: colors.ink,
+    paddingVertical: 14,
+    outlineStyle: 'none',
+  } as object,
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, marginTop: 20 },
+  tile: {
+    height: TILE_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  tileLabel: { color: colors.ink, fontSize: 12, fontWeight: '600', paddingBottom: 8 },
+  saveRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  saveTitle: { color: colors.ink, fontSize: 16, fontWeight: '700' },
+  seeAll: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  strip: { height: STRIP_HEIGHT, flexGrow: 0, marginHorizontal: -PADDING },
+  stripContent: { paddingHorizontal: PADDING, gap: 12 },
+  offer: {
+    width: BANNER_WIDTH,
+    height: STRIP_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,61 @@
+import type { RouteProp } from '@react-navigation/native';
+import { type ReactNode, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { RouteParams } from '../../routes';
+import { colors } from '../../theme/colors';
+import { HomeScreen } from '../home/HomeScreen';
+import { MyOrderScreen } from '../my_orders/MyOrderScreen';
+import { OffersScreen } from '../offers/OffersScreen';
+import { AnimatedTabBar } from './AnimatedTabBar';
+import { SHELL_TABS } from './tabs';
+
+const PAGES = [HomeScreen, OffersScreen, MyOrderScreen] as const;
+
+/** The tab shell: its three pages are built once and only the selected one is shown. */
+export function NavBar({ route }: { route: RouteProp<RouteParams, 'NavBar'> }) {
+  const [selectedIndex, setSelectedIndex] = useState(() => clampTab(route.params?.selectedIndex));
+
+  return (
+    <View style={styles.shell}>
+      <View style={styles.body}>
+        {PAGES.map((Page, index) => (
+          <KeptPage key={SHELL_TABS[index].label} visible={index === selectedIndex}>
+            <Page />
+          </KeptPage>
+        ))}
+      </View>
+      <AnimatedTabBar tabs={SHELL_TABS} selectedIndex={selectedIndex} onTabChange={setSelectedIndex} />
+    </View>
+  );
+}
+
+function clampTab(index: number | undefined): number {
+  if (index === undefined || !Number.isInteger(index)) return 0;
+  return Math.min(Math.max(index, 0), SHELL_TABS.length - 1);
+}
+
+/**
+ * A page that stays mounted while hidden. The web hides it from layout; native
+ * keeps its size (so scroll views keep their offsets) and just stops drawing it.
+ */
+function KeptPage({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !visible && (Platform.OS === 'web' ? styles.gone : styles.hidden)]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  gone: { display: 'none' },
+  hidden: { opacity: 0, zIndex: -1 },
+});

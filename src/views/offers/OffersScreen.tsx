@@ -1,0 +1,163 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CHIP_ROWS, OFFER_CARD_TEXT, OFFER_SECTIONS, OFFER_TITLES, SAVINGS } from '../../data/offers';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { CustomTextButton } from '../../widget/CustomTextButton';
+import { Picture } from '../../widget/Picture';
+import { ProfileAvatar } from '../../widget/ProfileAvatar';
+import { pressedShade, ripple } from '../../widget/ripple';
+
+const PADDING = 16;
+const STRIP_HEIGHT = 250;
+const CARD_WIDTH = 270;
+const CHIP_HEIGHT = 50;
+
+/** The offers tab: savings, service chips and four strips of offer cards. */
+export function OffersScreen() {
+  const screen = useScreen();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.appBar}>
+        <Text style={styles.title} accessibilityRole="header">
+          Offers
+        </Text>
+        <ProfileAvatar style={styles.avatar} />
+      </View>
+      <View style={styles.savings}>
+        <MaterialIcons name="bookmark-added" size={18} color={colors.accent} />
+        <Text style={styles.savingsText} numberOfLines={1}>
+          <Text style={styles.savingsSoft}>{SAVINGS.before}</Text>
+          <Text style={styles.savingsAmount}>{SAVINGS.amount}</Text>
+          <Text style={styles.savingsSoft}>{SAVINGS.after}</Text>
+        </Text>
+      </View>
+
+      <BouncyScrollView contentContainerStyle={styles.body} testID="offers-scroll">
+        {CHIP_ROWS.map((row, r) => (
+          <BouncyScrollView
+            key={r}
+            horizontal
+            style={styles.chipRow}
+            contentContainerStyle={styles.chipRowContent}
+            testID={`chip-row-${r + 1}`}
+          >
+            {row.chips.map((chip) => (
+              <View key={chip.label} style={[styles.chip, { width: screen.width * row.widthFraction }]}>
+                <MaterialIcons name={chip.icon} size={20} color={colors.ink} />
+                <Text style={styles.chipLabel} numberOfLines={1}>
+                  {chip.label}
+                </Text>
+              </View>
+            ))}
+          </BouncyScrollView>
+        ))}
+
+        {OFFER_SECTIONS.map((section, s) => (
+          <View key={s} style={styles.section}>
+            <View style={styles.sectionHeader}>
+              <Text style={styles.sectionTitle} accessibilityRole="header">
+                {section.title}
+              </Text>
+              <CustomTextButton text="SEE ALL" textStyle={styles.seeAll} />
+            </View>
+            <BouncyScrollView
+              horizontal
+              style={styles.strip}
+              contentContainerStyle={styles.stripContent}
+              testID={`offer-section-${s + 1}`}
+            >
+              {section.cards.map((picture, c) => (
+                <Pressable
+                  key={c}
+                  accessibilityRole="button"
+                  accessibilityLabel={OFFER_TITLES[picture]}
+                  android_ripple={ripple()}
+                  style={(state) => [styles.card, pressedShade(state)]}
+                >
+                  <Picture
+                    path={picture}
+                    width={CARD_WIDTH}
+                    height={screen.height * 0.15}
+                    style={styles.cardPicture}
+                  />
+                  <View style={styles.cardTexts}>
+                    <Text style={styles.cardTitle}>{OFFER_TITLES[picture]}</Text>
+                    <Text style={styles.cardText}>{OFFER_CARD_TEXT}</Text>
+                  </View>
+                </Pressable>
+              ))}
+            </BouncyScrollView>
+          </View>
+        ))}
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: PADDING,
+    backgroundColor: colors.white,
+  },
+  title: { color: colors.ink, fontSize: 20, fontWeight: '700' },
+  avatar: { marginRight: 10 },
+  savings: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: PADDING,
+    backgroundColor: 'rgba(242,41,82,0.2)',
+  },
+  savingsText: { fontSize: 13, color: colors.accent },
+  savingsSoft: { color: 'rgba(242,41,82,0.5)' },
+  savingsAmount: { color: colors.accent, fontWeight: '700' },
+  body: { paddingBottom: 24, paddingTop: 6 },
+  chipRow: { flexGrow: 0 },
+  chipRowContent: { paddingHorizontal: PADDING, paddingVertical: 8, gap: 10 },
+  chip: {
+    height: CHIP_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+  chipLabel: { color: colors.ink, fontSize: 14, fontWeight: '700', flexShrink: 1 },
+  section: { marginTop: 14 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: PADDING,
+    marginBottom: 8,
+  },
+  sectionTitle: { color: colors.ink, fontSize: 16, fontWeight: '700' },
+  seeAll: { color: colors.accent, fontSize: 13, fontWeight: '600' },
+  strip: { height: STRIP_HEIGHT, flexGrow: 0 },
+  stripContent: { paddingHorizontal: PADDING, paddingVertical: 6, gap: 14 },
+  card: {
+    width: CARD_WIDTH,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 5px rgba(0,0,0,0.14)',
+  },
+  cardPicture: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  cardTexts: { paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
+  cardTitle: { color: colors.ink, fontSize: 15, fontWeight: '700' },
+  cardText: { color: colors.muted, fontSize: 13, lineHeight: 18 },
+});

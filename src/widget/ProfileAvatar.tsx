@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { RouteNavigator, useNavigator } from '../navigator';
+import { colors } from '../theme/colors';
+import { CustomIconButton } from './CustomIconButton';
+
+const RADIUS = 15;
+
+/** The accent avatar at the top of the tab pages; it opens the profile. */
+export function ProfileAvatar({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useNavigator();
+  return (
+    <CustomIconButton
+      accessibilityLabel="Profile"
+      hitSlop={9}
+      style={style}
+      onTap={() => RouteNavigator.route(navigation, 'MainProfileScreen')}
+      child={
+        <View style={styles.circle}>
+          <MaterialIcons name="person" size={20} color={colors.white} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: RADIUS * 2,
+    height: RADIUS * 2,
+    borderRadius: RADIUS,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
