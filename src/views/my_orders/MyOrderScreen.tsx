@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { RouteNavigator, useNavigator } from '../../navigator';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
-import { CustomIconButton } from '../../widget/CustomIconButton';
+import { ProfileAvatar } from '../../widget/ProfileAvatar';
 import { HistoryScreen } from './HistoryScreen';
 import { OngoingScreen } from './OngoingScreen';
 
@@ -20,7 +18,6 @@ type OrderRoute = (typeof routes)[number];
 
 /** The orders tab: "Ongoing" and "History" under one tab controller. */
 export function MyOrderScreen() {
-  const navigation = useNavigator();
   const { width } = useScreen();
   const [index, setIndex] = useState(0);
 
@@ -30,21 +27,13 @@ export function MyOrderScreen() {
         <Text style={styles.title} accessibilityRole="header">
           My Orders
         </Text>
-        <CustomIconButton
-          accessibilityLabel="Profile"
-          hitSlop={9}
-          onTap={() => RouteNavigator.route(navigation, 'MainProfileScreen')}
-          child={
-            <View style={styles.avatar}>
-              <MaterialIcons name="person" size={20} color={colors.white} />
-            </View>
-          }
-        />
+        <ProfileAvatar />
       </View>
       <TabView<OrderRoute>
         navigationState={{ index, routes: routes as unknown as OrderRoute[] }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
+        lazyPreloadDistance={1}
         style={styles.tabs}
         renderTabBar={(props) => <OrderTabStrip {...props} index={index} width={width} />}
         renderScene={({ route }) => (route.key === 'ongoing' ? <OngoingScreen /> : <HistoryScreen />)}
@@ -91,14 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { ...text.heading, flex: 1 },
-  avatar: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   // A mouse drag after a label tap would otherwise select text and cancel the swipe.
   tabs: { userSelect: 'none' } as unknown as ViewStyle,
   strip: { height: 50, flexDirection: 'row', backgroundColor: colors.white },
