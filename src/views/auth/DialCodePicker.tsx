@@ -46,15 +46,20 @@ export function DialCodePicker() {
         showSearchInput
         searchPlaceholder="Search country, code or dialling code"
         accessibilityLabelCloseButton="Close"
+        accessibilityLabelBackdrop="Close country list"
         accessibilityLabelSearchInput="Search country"
         countrySelectStyle={{
           backdrop: { backgroundColor: colors.greyBackdrop },
           countryItem: { borderColor: colors.divider },
+          flag: FLAG_FONT,
         }}
       />
     </>
   );
 }
+
+// Flags are emoji: the web gets them from the picker's own font, phones from the system.
+const FLAG_FONT = { fontFamily: Platform.OS === 'web' ? 'TwemojiMozilla' : undefined };
 
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', minHeight: 48, flexShrink: 0 },
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
     width: 32,
     fontSize: 22,
     textAlign: 'center',
-    fontFamily: Platform.OS === 'web' ? 'TwemojiMozilla' : undefined,
+    ...FLAG_FONT,
   },
   code: { color: colors.ink, fontWeight: '700', fontSize: 15, marginLeft: 6, maxWidth: 64 },
 });
