@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MapCategory } from '../../../data/rides';
+import { RouteNavigator, useNavigator } from '../../../navigator';
+import { useScreen } from '../../../platform/screen';
+import { colors } from '../../../theme/colors';
+import { MapMarker } from '../../../widget/MapMarker';
+import { Picture } from '../../../widget/Picture';
+import { pressedShade, ripple } from '../../../widget/ripple';
+import { MapBackground, RoundMapButton } from '../../set_location/shared/MapPieces';
+
+/** The map entry of the ride, cab and parcel journeys; only the search bar leads on. */
+export function MapCategoryLayout({ category }: { category: MapCategory }) {
+  const navigation = useNavigator();
+  const screen = useScreen();
+
+  return (
+    <MapBackground>
+      <View style={styles.column}>
+        <MapMarker color={colors.accent} icon="location-on" halo={35} style={styles.marker} />
+        <View style={styles.buttons}>
+          <RoundMapButton icon="back-chevron" />
+          <RoundMapButton icon="navigation" />
+        </View>
+        <View
+          style={[
+            styles.panel,
+            { height: screen.height * 0.26, backgroundColor: colors[category.panelColor] },
+          ]}
+          testID="map-panel"
+        >
+          <Picture path={category.panelPicture} width="100%" height="100%" style={StyleSheet.absoluteFill} />
+          <Text style={styles.title} accessibilityRole="header">
+            Where to go?
+          </Text>
+          <Pressable
+            onPress={() => RouteNavigator.route(navigation, category.opens)}
+            android_ripple={ripple()}
+            accessibilityRole="button"
+            accessibilityLabel="Search for a destination"
+            style={(state) => [styles.search, pressedShade(state)]}
+          >
+            <MapMarker color={colors.orange} icon="navigation" />
+            <Text style={styles.searchText}>Search for a destination</Text>
+          </Pressable>
+        </View>
+      </View>
+    </MapBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  marker: { alignSelf: 'center', marginBottom: 24 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  panel: {
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    overflow: 'hidden',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+  },
+  title: { color: colors.ink, fontSize: 20, fontWeight: '700', marginBottom: 14 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    minHeight: 54,
+    overflow: 'hidden',
+  },
+  searchText: { color: colors.muted, fontSize: 15, marginLeft: 12 },
+});

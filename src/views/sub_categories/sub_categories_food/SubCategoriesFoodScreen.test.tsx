@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, stackOf } from '../../../../test/render';
+
+const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const adds = () => screen.queryAllByRole('button', { name: 'Add' });
+const plus = () => fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+const minus = () => fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+/** Each dish row's control in page order: "Add", or the stepper's plus. */
+const rowControls = () =>
+  screen
+    .queryAllByRole('button', { name: /^(Add|Increase quantity)$/ })
+    .map((b) => (b.props.accessibilityLabel === 'Add' ? 'Add' : 'stepper'));
+
+describe('SubCategoriesFoodScreen', () => {
+  it('shows the restaurant header and two collapsed sections', () => {
+    renderScreen('SubCategoriesFoodScreen');
+    for (const t of [
+      'Megamart Carlo Restaurant',
+      'Central Park 1.5 km',
+      '6+ ratings',
+      '4.2',
+      'Delivery in',
+      '20 min',
+      'Price Range',
+      '$$$$',
+    ]) {
+      expect(screen.getByText(t)).toBeTruthy();
+    }
+    for (const title of ['Sandwich', 'Burge']) {
+      expect(screen.getByRole('button', { name: title }).props.accessibilityState).toMatchObject({
+        expanded: false,
+      });
+    }
+    expect(screen.queryByText('Chicken Sandwich')).toBeNull();
+  });
+
+  it('each section shows the four dishes; "Add" on one row changes only that row', () => {
+    renderScreen('SubCategoriesFoodScreen');
+    section('Sandwich');
+    section('Burge');
+    expect(screen.getAllByText('Chicken Sandwich')).toHaveLength(2);
+    expect(screen.getAllByText('$9.00 *')).toHaveLength(2);
+    expect(adds()).toHaveLength(8);
+    fireEvent.press(adds()[2]);
+    expect(rowControls()).toEqual(['Add', 'Add', 'stepper', 'Add', 'Add', 'Add', 'Add', 'Add']);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('plus three times after "Add" shows 4; minus four times returns to "Add"', () => {
+    renderScreen('SubCategoriesFoodScreen');
+    section('Sandwich');
+    fireEvent.press(adds()[0]);
+    plus();
+    plus();
+    plus();
+    expect(screen.getByText('4')).toBeTruthy();
+    for (let i = 0; i < 4; i++) minus();
+    expect(adds()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Decrease quantity' })).toBeNull();
+  });
+
+  it('collapsing a section drops its counts; the other section keeps its own', () => {
+    renderScreen('SubCategoriesFoodScreen');
+    section('Sandwich');
+    section('Burge');
+    fireEvent.press(adds()[1]);
+    fireEvent.press(adds()[5]);
+    expect(rowControls()).toEqual(['Add', 'stepper', 'Add', 'Add', 'Add', 'Add', 'stepper', 'Add']);
+    section('Sandwich');
+    expect(screen.getByRole('button', { name: 'Sandwich' }).props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+    section('Sandwich');
+    expect(rowControls()).toEqual(['Add', 'Add', 'Add', 'Add', 'Add', 'Add', 'stepper', 'Add']);
+  });
+
+  it('the heart flips on each tap; Back pops the page', () => {
+    const { navigation } = renderScreen('SubCategoriesFoodScreen', undefined, [
+      { name: 'CategoriesScreenFood' },
+    ]);
+    const heart = () => screen.getByRole('button', { name: 'Favourite' });
+    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(heart());
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(heart());
+    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackOf(navigation)).toEqual(['CategoriesScreenFood']);
+  });
+});
