@@ -16,6 +16,7 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.5)',
   greyBackdrop: 'rgba(128,128,128,0.5)',
   shopHeader: '#F1DAB8',
+  mapPanel: '#EEE382',
   foodHeader: '#F9DDB3',
   muted40: 'rgba(149,149,149,0.4)',
   veil: 'rgba(255,255,255,0.85)',

@@ -1,0 +1,5 @@
+import { DestinationLayout } from '../shared/DestinationLayout';
+
+export function SetDestinationCabs() {
+  return <DestinationLayout heading="Set Destination?" next="SetCabsScreen" />;
+}

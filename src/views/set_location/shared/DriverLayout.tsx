@@ -1,0 +1,218 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type DriverNotice, TRIP } from '../../../data/rides';
+import { RouteNavigator, useNavigator } from '../../../navigator';
+import { useScreen } from '../../../platform/screen';
+import { colors } from '../../../theme/colors';
+import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
+import { MapMarker } from '../../../widget/MapMarker';
+import { Picture } from '../../../widget/Picture';
+import { LocationCard, MapBackground, TripMarkers } from './MapPieces';
+
+// Jest swaps the package for its CommonJS mock, where the component sits one `default` deeper.
+const BottomSheet: typeof GorhomBottomSheet =
+  (GorhomBottomSheet as { default?: typeof GorhomBottomSheet }).default ?? GorhomBottomSheet;
+
+const SNAP_POINTS = ['10%', '30%', '70%'];
+
+export type DriverLayoutProps = {
+  /** Notice picture, arrival time and vehicle model: what differs between the driver screens. */
+  notice: DriverNotice;
+  /** Extra inset of the driver card's text block on every side (the parcel screen gives 8). */
+  cardTextInset?: number;
+};
+
+/**
+ * The driver-assigned screen: the map with the trip card and markers, and the trip sheet anchored
+ * to the bottom (10 %, 30 % at first, 70 %) whose content scrolls once it is at its largest.
+ */
+export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
+  const navigation = useNavigator();
+  const screen = useScreen();
+  const buttonWidth = screen.width * 0.4;
+
+  return (
+    <MapBackground>
+      <LocationCard from="Your Location" to={TRIP.destination} />
+      <TripMarkers />
+      <BottomSheet
+        index={1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backgroundStyle={styles.sheetBackground}
+      >
+        <BottomSheetScrollView
+          contentContainerStyle={styles.sheetContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.notice} testID="trip-sheet">
+            <Picture path={notice.noticePicture} width={30} height={30} radius={6} />
+            <Text style={styles.noticeText}>
+              Driver arriving in <Text style={styles.bold}>{notice.arrival}</Text>
+            </Text>
+          </View>
+
+          <View style={[styles.card, styles.shadow]}>
+            <View style={{ padding: cardTextInset }}>
+              <Text style={styles.muted}>{notice.vehicle}</Text>
+              <Text style={styles.plate}>{TRIP.plate}</Text>
+              <View style={[styles.line, { width: screen.width * 0.75 }]} testID="driver-line" />
+              <View style={styles.nameRow}>
+                <Text style={styles.name}>{TRIP.driver}</Text>
+                <View style={styles.rating}>
+                  <MaterialIcons name="star" size={14} color={colors.white} />
+                  <Text style={styles.ratingText}>{TRIP.rating}</Text>
+                </View>
+              </View>
+            </View>
+            <View style={styles.driverPicture}>
+              <Picture path={TRIP.driverPicture} width={65} height={60} radius={12} />
+              <View style={styles.phone}>
+                <MaterialIcons name="phone" size={16} color={colors.accent} />
+              </View>
+            </View>
+          </View>
+
+          <Text style={styles.tripTitle}>Trip Details</Text>
+          <View style={[styles.box, styles.shadow]}>
+            <View style={styles.placeRow}>
+              <MapMarker color={colors.accent} icon="location-on" />
+              <View style={styles.placeText}>
+                <Text style={styles.muted}>Pickup Location</Text>
+                <Text style={styles.value}>{TRIP.pickup}</Text>
+              </View>
+            </View>
+            <View style={styles.placeRow}>
+              <MapMarker color={colors.orange} icon="navigation" />
+              <View style={styles.placeText}>
+                <Text style={styles.muted}>Drop Off Location</Text>
+                <Text style={styles.value}>{TRIP.destination}</Text>
+              </View>
+            </View>
+          </View>
+          <View style={[styles.box, styles.shadow]}>
+            <DetailRow label="Ride Cost" value={TRIP.cost} />
+            <DetailRow label="Payment Method" value={TRIP.payment} wallet />
+          </View>
+          <View style={[styles.box, styles.shadow]}>
+            <DetailRow label="Ride ID" value={TRIP.rideId} />
+            <DetailRow label="Booked on" value={TRIP.bookedOn} />
+          </View>
+
+          <View style={styles.buttons}>
+            <CustomSimpleRoundedButton
+              height={50}
+              width={buttonWidth}
+              color={withAlpha(colors.red, 0.3)}
+              borderRadius={14}
+              onTap={() => RouteNavigator.replacementroute(navigation, 'NavBar', { selectedIndex: 0 })}
+              child={<Text style={[styles.buttonText, { color: colors.red }]}>Cancel Ride</Text>}
+            />
+            <CustomSimpleRoundedButton
+              height={50}
+              width={buttonWidth}
+              color={withAlpha(colors.accent, 0.3)}
+              borderRadius={14}
+              onTap={() => {}}
+              child={<Text style={[styles.buttonText, { color: colors.accent }]}>My Orders</Text>}
+            />
+          </View>
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </MapBackground>
+  );
+}
+
+function DetailRow({ label, value, wallet = false }: { label: string; value: string; wallet?: boolean }) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <View style={styles.detailValue}>
+        {wallet ? (
+          <Picture path="assets/images/payment_options/wallet.png" width={25} height={25} fit="contain" />
+        ) : null}
+        <Text style={[styles.value, wallet && styles.walletText]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+// "#RRGGBB" of the palette with an alpha byte.
+function withAlpha(hex: string, alpha: number): string {
+  return `${hex}${Math.round(alpha * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+}
+
+const styles = StyleSheet.create({
+  sheetBackground: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
+  sheetContent: { paddingBottom: 24 },
+  notice: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    backgroundColor: colors.accent,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+  },
+  noticeText: { color: colors.white, fontSize: 15, marginLeft: 10 },
+  bold: { fontWeight: '700' },
+  shadow: { boxShadow: '0px 0px 1px rgba(0,0,0,0.6)' },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    marginHorizontal: 4,
+    marginTop: 10,
+    padding: 4,
+    borderRadius: 8,
+  },
+  muted: { color: colors.muted, fontSize: 13 },
+  plate: { color: colors.ink, fontSize: 20, fontWeight: '700', marginTop: 2 },
+  line: { height: 1, backgroundColor: colors.muted, marginVertical: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { color: colors.ink, fontSize: 15, fontWeight: '700' },
+  rating: {
+    width: 50,
+    height: 35,
+    borderRadius: 28,
+    marginLeft: 10,
+    backgroundColor: colors.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ratingText: { color: colors.white, fontSize: 13, fontWeight: '600', marginLeft: 2 },
+  driverPicture: { width: 65, height: 75, alignItems: 'center' },
+  phone: {
+    position: 'absolute',
+    top: 45,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 2px rgba(0,0,0,0.25)',
+  },
+  tripTitle: { color: colors.muted, fontSize: 14, marginLeft: 15, marginTop: 14, marginBottom: 4 },
+  box: { backgroundColor: colors.white, marginHorizontal: 4, marginTop: 8, padding: 8, borderRadius: 8 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  placeText: { marginLeft: 12, flex: 1 },
+  value: { color: colors.ink, fontSize: 14, fontWeight: '700' },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 5,
+  },
+  detailLabel: { color: colors.ink, fontSize: 14, fontWeight: '600' },
+  detailValue: { flexDirection: 'row', alignItems: 'center' },
+  walletText: { marginLeft: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+});

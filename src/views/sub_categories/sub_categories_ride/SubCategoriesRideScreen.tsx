@@ -1,0 +1,6 @@
+import { WHERE_TO } from '../../../data/rides';
+import { LocationSubCategoryLayout } from '../location_sub_category/LocationSubCategoryLayout';
+
+export function SubCategoriesRideScreen() {
+  return <LocationSubCategoryLayout whereTo={WHERE_TO.ride} />;
+}

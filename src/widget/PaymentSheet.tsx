@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PAYMENT_OPTIONS } from '../data/rides';
+import { useScreen } from '../platform/screen';
+import { colors } from '../theme/colors';
+import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
+import { ArrowLabel, GrabHandle, ModalSheet, SHEET_INSET } from './ModalSheet';
+import { Picture } from './Picture';
+
+export type PaymentSheetProps = {
+  /** Presents the sheet while true. Every opening starts again at "VexoWallet". */
+  open: boolean;
+  /** Called once the sheet has been dismissed; the choice made in it is dropped. */
+  onClose: () => void;
+};
+
+/** The payment method sheet of the booking screens. Nothing outside it sees the choice. */
+export function PaymentSheet({ open, onClose }: PaymentSheetProps) {
+  return (
+    <ModalSheet open={open} onClose={onClose}>
+      <PaymentChoice />
+    </ModalSheet>
+  );
+}
+
+// Mounted afresh at each opening, so the selection restarts at 0.
+function PaymentChoice() {
+  const screen = useScreen();
+  const [selectedPayment, setSelectedPayment] = useState(0);
+
+  return (
+    <View>
+      <GrabHandle />
+      <Text style={styles.title} accessibilityRole="header">
+        Select Payment Method
+      </Text>
+      <Text style={styles.subtitle}>Instant Pay</Text>
+      {PAYMENT_OPTIONS.map((option, index) => (
+        <View key={option.label} style={styles.option}>
+          <Picture path={option.picture} width={35} height={35} fit="contain" />
+          <Text style={styles.label}>{option.label}</Text>
+          <View style={styles.flex} />
+          <RadioMark
+            label={option.label}
+            checked={index === selectedPayment}
+            onPress={() => setSelectedPayment(index)}
+          />
+        </View>
+      ))}
+      <View style={styles.gap} />
+      <CustomSimpleRoundedButton
+        height={55}
+        width={screen.width - SHEET_INSET * 2}
+        color={colors.accent}
+        borderRadius={12}
+        onTap={() => {}}
+        child={<ArrowLabel text="Continue" />}
+      />
+    </View>
+  );
+}
+
+function RadioMark({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      hitSlop={14}
+      style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}
+    >
+      {checked ? <View style={styles.radioDot} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.ink, fontSize: 18, fontWeight: '700' },
+  subtitle: { color: colors.muted, fontSize: 14, marginTop: 6, marginBottom: 6 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.muted,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  label: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: 12 },
+  flex: { flex: 1 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  gap: { height: 16 },
+});
