@@ -2,6 +2,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { ImagePath } from '../images';
+import { BIKE_DRIVER, type DriverNotice } from './rides';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -103,6 +104,7 @@ export const PARCEL_TRIP = {
 
 export const PARCEL_BOOKING_HINT = 'Choose Delivery Type';
 export const PARCEL_MAP_HEADING = 'Set Location?';
-export const PARCEL_DRIVER_ARRIVAL = '20 min';
+/** The bike driver screen's content, with the parcel's arrival time. */
+export const PARCEL_DRIVER = { ...BIKE_DRIVER, arrival: '20 min' } as const satisfies DriverNotice;
 /** The parcel driver card's text block sits this much further in on every side. */
 export const PARCEL_DRIVER_TEXT_INSET = 8;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type DetailRow, PARCEL_ADDRESS } from '../../../data/parcel';
+import type { DetailRow } from '../../../data/parcel';
+import { DESTINATION } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
@@ -50,10 +51,10 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
           </View>
           <View style={styles.addressText}>
             <Text style={styles.placeName} numberOfLines={1}>
-              {PARCEL_ADDRESS.name}
+              {DESTINATION.name}
             </Text>
             <Text style={styles.address} numberOfLines={2}>
-              {PARCEL_ADDRESS.address}
+              {DESTINATION.address}
             </Text>
           </View>
           <CustomTextButton text="EDIT" textStyle={styles.greenButton} onTap={() => {}} />

@@ -1,0 +1,116 @@
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+
+afterAll(closeBrowser);
+
+const button = (app: AppPage, name: string | RegExp) => app.page.getByRole('button', { name, exact: true });
+
+/** Home grid → parcel map → delivery details, the way a user gets there. */
+async function toDeliveryDetails(app: AppPage) {
+  const { page } = app;
+  await toHome(page);
+  await button(app, 'PARCEL').click();
+  await page.getByRole('button', { name: /Search for a destination/ }).click();
+  await button(app, 'Select on map').click();
+  await page.getByText('Set Location?').waitFor();
+  await button(app, 'Next').click();
+  await page.getByText('Recipient').waitFor();
+}
+
+describeBrowser('parcel journey', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('on a 400 px window the name field is 260 wide and the person box 48', async () => {
+    app = await openApp({ width: 400, height: 800 });
+    await toDeliveryDetails(app);
+    const { page } = app;
+    const nameField = page.getByRole('textbox', { name: 'Name' }).locator('..');
+    expect(Math.round((await box(page, nameField)).width)).toBe(260);
+    expect(Math.round((await box(page, page.getByTestId('person-box'))).width)).toBe(48);
+    expect(Math.round((await box(page, page.getByTestId('person-box'))).height)).toBe(
+      Math.round(55 * (400 / 450)),
+    );
+    expect(app.errors).toEqual([]);
+  });
+
+  it('runs from the home grid to "Cancel Ride", and Back returns to the booking screen', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toHome(page);
+    await shot(page, 'parcel-0-home');
+    await button(app, 'PARCEL').click();
+    await page.getByText('Where to go?').waitFor();
+    await page.getByRole('button', { name: /Search for a destination/ }).click();
+    await button(app, 'Select on map').click();
+    await page.getByText('Set Location?').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'parcel-1-map');
+
+    await button(app, 'Next').click();
+    await page.getByText('Recipient').waitFor();
+    const landmark = page.getByRole('textbox', { name: 'Enter nearby landmark' });
+    await landmark.fill('Blue gate');
+    const medical = page.getByRole('button', { name: 'Medical', exact: true });
+    await medical.nth(1).click();
+    for (const i of [0, 1]) expect(await medical.nth(i).getAttribute('aria-selected')).toBe('true');
+    await landmark.focus();
+    await page.waitForTimeout(300);
+    await shot(page, 'parcel-2-delivery');
+    // The Next button stays put while the column scrolls.
+    const next = button(app, 'Next');
+    const before = await box(page, next);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(500);
+    expect((await box(page, next)).y).toBe(before.y);
+
+    await next.click();
+    await page.getByText('Sender Details').waitFor();
+    await page.getByRole('button', { name: /^Medium/ }).click();
+    expect(await page.getByRole('button', { name: /^Medium/ }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('button', { name: /^Small/ }).getAttribute('aria-selected')).toBe('false');
+    for (const name of ['Small', 'Medium']) {
+      expect(await page.getByRole('radio', { name }).getAttribute('aria-checked')).toBe('true');
+    }
+    await page.waitForTimeout(300);
+    await shot(page, 'parcel-3-pickup');
+
+    // Back keeps the delivery page's typed text and chip.
+    await page.goBack();
+    await page.getByText('Recipient').waitFor();
+    expect(await landmark.inputValue()).toBe('Blue gate');
+    await button(app, 'Next').click();
+
+    await page.getByText('Sender Details').waitFor();
+    await button(app, 'Next').click();
+    await page.getByText('Choose Delivery Type').waitFor();
+    await button(app, 'SameDayDelivery').click();
+    expect(await button(app, 'SameDayDelivery').getAttribute('aria-selected')).toBe('true');
+    await page.waitForTimeout(400);
+    await shot(page, 'parcel-4-booking');
+
+    await button(app, 'Promo Code').click();
+    await page.getByText('Select Payment Method').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'parcel-5-payment');
+    await page.keyboard.press('Escape');
+    await page.getByText('Select Payment Method').waitFor({ state: 'hidden' });
+
+    await button(app, 'Search my ride').click();
+    await page.getByText('20 min').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'parcel-6-driver');
+
+    await button(app, 'Cancel Ride').click();
+    await page.getByRole('tab', { name: 'HOME' }).waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'parcel-7-cancelled');
+
+    await page.goBack();
+    await page.getByText('Choose Delivery Type').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'parcel-8-back-to-booking');
+    expect(await page.getByText('20 min').isVisible()).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+});
