@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+
+import { SHOP_TABS, type ShopTab } from '../../../data/fashion';
+import { RouteNavigator, useNavigator } from '../../../navigator';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { useScreen } from '../../../platform/screen';
+import { colors } from '../../../theme/colors';
+import { BackButton } from '../../../widget/BackButton';
+import { CustomAddButton } from '../../../widget/CustomAddButton';
+import { CustomIconButton } from '../../../widget/CustomIconButton';
+import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
+
+const PAGE_PADDING = 12;
+
+type TabRoute = { key: string; title: string };
+
+const ROUTES: TabRoute[] = SHOP_TABS.map((t) => ({ key: t.key, title: t.label }));
+
+/** The departments of "Her Fashion", one swipeable grid of products each. */
+export function ProductShopScreen() {
+  const screen = useScreen();
+  // Tab strip and pages share this index; the screen always opens on "Clothing".
+  const [index, setIndex] = useState(0);
+
+  const renderTabBar = (
+    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
+  ) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      activeColor={colors.ink}
+      inactiveColor={colors.muted}
+      pressColor="rgba(242,41,82,0.12)"
+      style={styles.strip}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      options={Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: styles.tabLabel }]))}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.appBar}>
+        <BackButton style={styles.back} />
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          Her Fashion
+        </Text>
+        <CustomIconButton
+          accessibilityLabel="Search"
+          hitSlop={12}
+          style={styles.search}
+          child={<MaterialIcons name="search" size={26} color={colors.ink} />}
+        />
+      </View>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderTabBar={renderTabBar}
+        renderScene={({ route }) => (
+          <DepartmentPage tab={SHOP_TABS.find((t) => t.key === route.key) as ShopTab} width={screen.width} />
+        )}
+        initialLayout={{ width: screen.width }}
+        // A mouse drag after a label tap would otherwise select text and cancel the swipe.
+        style={[styles.pages, { userSelect: 'none' } as ViewStyle]}
+      />
+    </SafeAreaView>
+  );
+}
+
+function DepartmentPage({ tab, width }: { tab: ShopTab; width: number }) {
+  const navigation = useNavigator();
+  const column = columnWidth(width - PAGE_PADDING * 2);
+  return (
+    <BouncyScrollView contentContainerStyle={styles.pageContent}>
+      <ProductGrid>
+        {tab.cards.map((product, i) => (
+          <ProductCard
+            key={i}
+            product={product}
+            width={column}
+            wrapName={tab.wrapNames}
+            control={<CustomAddButton />}
+            onTap={tab.opensProduct ? () => RouteNavigator.route(navigation, 'SelectShopScreen') : undefined}
+          />
+        ))}
+      </ProductGrid>
+    </BouncyScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink },
+  search: { marginRight: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 80, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', height: 80, paddingHorizontal: 16 },
+  tabLabel: { fontSize: 15, fontWeight: '700' },
+  indicator: { height: 4, backgroundColor: colors.accent },
+  pages: { flex: 1, backgroundColor: colors.white },
+  pageContent: { padding: PAGE_PADDING, paddingBottom: 24 },
+});

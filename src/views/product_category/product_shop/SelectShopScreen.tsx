@@ -1,0 +1,288 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PRODUCT, SIMILAR_ITEMS, SIZES } from '../../../data/fashion';
+import { useNavigator } from '../../../navigator';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { useScreen } from '../../../platform/screen';
+import { colors } from '../../../theme/colors';
+import { CustomIconButton } from '../../../widget/CustomIconButton';
+import { Stepper } from '../../../widget/CustomAddButton';
+import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
+import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
+import { Picture } from '../../../widget/Picture';
+import { pressedShade, withFeedback } from '../../../widget/ripple';
+import { PageMark } from './PageMarks';
+import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
+
+const PANEL_TOP = 270;
+const CONTROLS_BOTTOM = 520;
+const PANEL_PADDING = 16;
+const PAGES = Array.from({ length: PRODUCT.pages }, (_, i) => i);
+
+/** The product page of the fashion shop: pictures, sizes, similar items and the cart bar. */
+export function SelectShopScreen() {
+  const navigation = useNavigator();
+  const screen = useScreen();
+  const carousel = useRef<CarouselRef>(null);
+  const [counter, setCounter] = useState(0);
+  const [selectedSize, setSelectedSize] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isFavourite, setIsFavourite] = useState(false);
+
+  const incrementcounter = () => setCounter((c) => c + 1);
+  const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
+
+  const _activeindicator = (position: number) => (
+    <PageMark key={position} active testID={`page-mark-${position}`} />
+  );
+  const _buildIndicator = () => (
+    <View
+      style={styles.marks}
+      accessible
+      accessibilityLabel={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
+    >
+      {PAGES.map((p) =>
+        p === currentPage ? (
+          _activeindicator(p)
+        ) : (
+          <PageMark key={p} active={false} testID={`page-mark-${p}`} />
+        ),
+      )}
+    </View>
+  );
+
+  const carouselHeight = screen.height * 0.3;
+  const barHeight = screen.height * 0.08;
+  const column = columnWidth(screen.width - PANEL_PADDING * 2);
+
+  const quantity =
+    counter === 0 ? (
+      <CustomOutlinedButton
+        label="Add"
+        onTap={() => setCounter(1)}
+        width={80}
+        height={45}
+        borderRadius={28}
+      />
+    ) : (
+      <Stepper
+        counter={counter}
+        width={screen.width / 4}
+        height={45}
+        onDecrement={decrementcounter}
+        onIncrement={incrementcounter}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="Product pictures"
+          accessibilityValue={{ min: 1, max: PRODUCT.pages, now: currentPage + 1 }}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'increment') carousel.current?.next();
+            if (e.nativeEvent.actionName === 'decrement') carousel.current?.prev();
+          }}
+          style={{ height: carouselHeight }}
+        >
+          <Carousel
+            ref={carousel}
+            data={PAGES}
+            loop
+            autoplay={false}
+            snapMode="page"
+            style={{ width: screen.width, height: carouselHeight }}
+            itemSize={screen.width}
+            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+            onSnapToItem={(page) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages)}
+            renderItem={() => (
+              <View style={styles.slide}>
+                <Picture path={PRODUCT.picture} width={screen.width} height={carouselHeight} />
+              </View>
+            )}
+          />
+        </View>
+
+        <View style={[styles.controls, { bottom: CONTROLS_BOTTOM }]} pointerEvents="box-none">
+          <CustomIconButton
+            onTap={() => navigation.goBack()}
+            accessibilityLabel="Back"
+            hitSlop={4}
+            style={styles.round}
+            child={<MaterialIcons name="arrow-back" size={22} color={colors.ink} />}
+          />
+          {_buildIndicator()}
+          <CustomIconButton
+            onTap={() => setIsFavourite((f) => !f)}
+            accessibilityLabel="Favourite"
+            accessibilityState={{ selected: isFavourite }}
+            hitSlop={4}
+            style={styles.round}
+            child={
+              <MaterialIcons
+                name={isFavourite ? 'favorite' : 'favorite-border'}
+                size={22}
+                color={isFavourite ? colors.red : colors.ink}
+              />
+            }
+          />
+        </View>
+
+        <View style={[styles.panel, { top: PANEL_TOP }]}>
+          <BouncyScrollView contentContainerStyle={styles.panelContent}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>{PRODUCT.brand}</Text>
+              <View style={styles.rating}>
+                <MaterialIcons name="star" size={16} color={colors.white} />
+                <Text style={styles.ratingText}>{PRODUCT.rating}</Text>
+              </View>
+            </View>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>{PRODUCT.title}</Text>
+              <Text style={styles.muted}>{PRODUCT.reviews}</Text>
+            </View>
+
+            <Text style={[styles.muted, styles.section]}>Select Size</Text>
+            <View style={styles.sizes}>
+              {SIZES.map((size, i) => {
+                const selected = i === selectedSize;
+                return (
+                  <Pressable
+                    key={size}
+                    onPress={withFeedback(() => setSelectedSize(i))}
+                    accessibilityRole="button"
+                    accessibilityLabel={size}
+                    accessibilityState={{ selected }}
+                    style={(state) => [styles.size, selected && styles.sizeOn, pressedShade(state)]}
+                  >
+                    <Text style={[styles.sizeLabel, selected && styles.sizeLabelOn]}>{size}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+
+            <Text style={[styles.muted, styles.section]}>About</Text>
+            <Text style={[styles.muted, styles.about]}>{PRODUCT.about}</Text>
+
+            <Text style={[styles.muted, styles.section]}>Similar Items</Text>
+            <ProductGrid>
+              {SIMILAR_ITEMS.map((product, i) => (
+                <ProductCard key={i} product={product} width={column} wrapName control={quantity} ripples />
+              ))}
+            </ProductGrid>
+          </BouncyScrollView>
+        </View>
+      </SafeAreaView>
+
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.barArea}>
+        <View style={[styles.bar, { height: barHeight }]}>
+          <Text style={styles.barPrice}>{PRODUCT.price}</Text>
+          <CustomOutlinedButton label="Add to Cart" width={120} height={55} borderRadius={28} />
+        </View>
+      </SafeAreaView>
+
+      <View style={[styles.fab, { bottom: barHeight + 16 }]}>
+        <CustomSimpleRoundedButton
+          accessibilityLabel="Shopping bag"
+          width={80}
+          height={50}
+          borderRadius={12}
+          color={colors.accent}
+          child={<MaterialIcons name="shopping-bag" size={24} color={colors.white} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  slide: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    overflow: 'hidden',
+  },
+  panelContent: { padding: PANEL_PADDING, paddingBottom: 96 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    gap: 12,
+  },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.ink, flexShrink: 1 },
+  rating: {
+    width: 70,
+    height: 30,
+    borderRadius: 28,
+    backgroundColor: colors.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  ratingText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  muted: { color: colors.muted, fontSize: 14 },
+  section: { marginTop: 14, marginBottom: 10 },
+  about: { lineHeight: 20 },
+  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 2, paddingHorizontal: 1 },
+  size: {
+    width: 60,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 1,
+  },
+  sizeOn: { backgroundColor: colors.accent },
+  sizeLabel: { fontSize: 15, fontWeight: '700', color: colors.ink },
+  sizeLabelOn: { color: colors.white },
+  barArea: { backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  barPrice: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  fab: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,304 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { PORTFOLIO, PROVIDER, PROVIDER_TABS, REVIEWS, SERVICES } from '../../../data/homeServices';
+import { useNavigator } from '../../../navigator';
+import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { useScreen } from '../../../platform/screen';
+import { colors } from '../../../theme/colors';
+import { CustomIconButton } from '../../../widget/CustomIconButton';
+import { Picture } from '../../../widget/Picture';
+import { pressedShade, ripple, withFeedback } from '../../../widget/ripple';
+import { type HeaderLook, headerLook } from './collapse';
+
+const EXPANDED = 350;
+const TOOLBAR = 56;
+/** Kept under the toolbar once collapsed: the empty box and the tab bar. */
+const BOTTOM = 80;
+const TAB_BAR = 48;
+const FLEXIBLE = EXPANDED - TOOLBAR - BOTTOM;
+
+const AnimatedScrollView = Animated.createAnimatedComponent(BouncyScrollView);
+const ROUTES = PROVIDER_TABS.map((t) => ({ key: t.key, title: t.title }));
+
+/** One provider's profile: a collapsing summary over the services, portfolio and reviews tabs. */
+export function SubCategoriesServiceScreen() {
+  const navigation = useNavigator();
+  const screen = useScreen();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [selectedService, setSelectedService] = useState(0);
+  const [look, setLook] = useState<HeaderLook>(() => headerLook(0));
+  const [viewport, setViewport] = useState(screen.height - TOOLBAR);
+  const [pageHeights, setPageHeights] = useState<number[]>([0, 0, 0]);
+
+  const scrolled = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrolled.value = event.contentOffset.y;
+  });
+  useAnimatedReaction(
+    () => headerLook(scrolled.value),
+    (now, before) => {
+      if (!before || now.showsCard !== before.showsCard || now.showsTitle !== before.showsTitle) {
+        scheduleOnRN(setLook, now);
+      }
+    },
+  );
+
+  const measure = (page: number) => (e: LayoutChangeEvent) => {
+    const h = Math.ceil(e.nativeEvent.layout.height);
+    setPageHeights((all) => (all[page] === h ? all : all.map((v, i) => (i === page ? h : v))));
+  };
+  // Tall enough for the header to collapse fully even on a short page.
+  const bodyHeight = Math.max(pageHeights[tabIndex], viewport - BOTTOM);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.toolbar}>
+        <CustomIconButton
+          onTap={() => navigation.goBack()}
+          accessibilityLabel="Back"
+          style={styles.back}
+          child={<MaterialIcons name="arrow-back" size={24} color={colors.ink} />}
+        />
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {look.showsTitle ? PROVIDER.name : ''}
+        </Text>
+      </View>
+      <AnimatedScrollView
+        testID="provider-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={[1]}
+        onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
+      >
+        <View style={styles.flexible}>{look.showsCard ? <ProviderCard /> : null}</View>
+        <View style={styles.bottom}>
+          <View style={styles.emptyBox} />
+          <ProviderTabBar index={tabIndex} width={screen.width} onSelect={setTabIndex} />
+        </View>
+        <View style={{ height: bodyHeight }}>
+          <TabView
+            navigationState={{ index: tabIndex, routes: ROUTES }}
+            onIndexChange={setTabIndex}
+            renderTabBar={() => null}
+            initialLayout={{ width: screen.width }}
+            style={{ userSelect: 'none' } as ViewStyle}
+            renderScene={({ route }) => {
+              const page = ROUTES.findIndex((r) => r.key === route.key);
+              return (
+                <View onLayout={measure(page)}>
+                  {route.key === 'services' ? (
+                    <ServicesPage selected={selectedService} onSelect={setSelectedService} />
+                  ) : route.key === 'portfolio' ? (
+                    <PortfolioPage width={screen.width} />
+                  ) : (
+                    <ReviewsPage />
+                  )}
+                </View>
+              );
+            }}
+          />
+        </View>
+      </AnimatedScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ProviderCard() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <View style={styles.cardNames}>
+          <Text style={styles.cardName}>{PROVIDER.name}</Text>
+          <Text style={styles.muted}>{PROVIDER.place}</Text>
+        </View>
+        <Picture path={PROVIDER.photo} width={80} height={80} radius={14} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.facts}>
+        {PROVIDER.facts.map((fact) => (
+          <View key={fact.label} style={styles.fact}>
+            <Text style={styles.factLabel}>{fact.label}</Text>
+            <View style={styles.factValue}>
+              <MaterialIcons name={fact.icon} size={18} color={colors.accent} />
+              <Text style={styles.value}>{fact.value}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function ProviderTabBar({
+  index,
+  width,
+  onSelect,
+}: {
+  index: number;
+  width: number;
+  onSelect: (index: number) => void;
+}) {
+  const tabWidth = width / ROUTES.length;
+  const at = useSharedValue(index);
+  useEffect(() => {
+    at.value = withTiming(index, { duration: 250 });
+  }, [index, at]);
+  const line = useAnimatedStyle(() => ({ transform: [{ translateX: at.value * tabWidth }] }));
+
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {ROUTES.map((route, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={route.key}
+            onPress={() => onSelect(i)}
+            android_ripple={ripple()}
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            accessibilityState={{ selected }}
+            style={(state) => [styles.tab, pressedShade(state)]}
+          >
+            <Text style={[styles.tabLabel, { color: selected ? colors.ink : colors.muted }]}>
+              {route.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+      <Animated.View style={[styles.tabLine, { width: tabWidth }, line]} />
+    </View>
+  );
+}
+
+function ServicesPage({ selected, onSelect }: { selected: number; onSelect: (i: number) => void }) {
+  return (
+    <View style={styles.services} accessibilityRole="radiogroup">
+      {SERVICES.map((service, i) => {
+        const checked = i === selected;
+        return (
+          <Pressable
+            key={i}
+            onPress={withFeedback(() => onSelect(i))}
+            android_ripple={ripple()}
+            accessibilityRole="radio"
+            accessibilityLabel={service.title}
+            accessibilityState={{ checked }}
+            style={(state) => [styles.serviceRow, pressedShade(state)]}
+          >
+            <View style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}>
+              {checked ? <View style={styles.radioDot} /> : null}
+            </View>
+            <View style={styles.serviceText}>
+              <Text style={styles.serviceTitle}>{service.title}</Text>
+              <Text style={styles.value}>
+                {service.price}
+                <Text style={styles.muted}>/hr</Text>
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function PortfolioPage({ width }: { width: number }) {
+  const cell = Math.min(width / 2, 200);
+  return (
+    <View style={styles.portfolio}>
+      {PORTFOLIO.map((path) => (
+        <View key={path} style={[styles.portfolioCell, { width: width / 2 }]}>
+          <Picture path={path} width={Math.min(180, cell - 12)} height={180} radius={12} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ReviewsPage() {
+  return (
+    <View style={styles.reviews}>
+      {REVIEWS.map((review, i) => (
+        <View key={i}>
+          <View style={styles.review}>
+            <Picture path={review.photo} width={60} height={60} radius={14} />
+            <View style={styles.reviewText}>
+              <Text style={styles.cardName}>{review.name}</Text>
+              <View style={styles.stars} accessible accessibilityLabel="5 stars">
+                {[0, 1, 2, 3, 4].map((s) => (
+                  <MaterialIcons key={s} name="star" size={16} color={colors.reviewStar} />
+                ))}
+              </View>
+            </View>
+            <Text style={styles.muted}>{review.date}</Text>
+          </View>
+          <View style={[styles.divider, styles.reviewDivider]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  toolbar: {
+    height: TOOLBAR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    zIndex: 1,
+  },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink },
+  flexible: { height: FLEXIBLE, backgroundColor: colors.white },
+  bottom: { height: BOTTOM, backgroundColor: colors.white },
+  emptyBox: { height: BOTTOM - TAB_BAR },
+  card: { margin: 12, backgroundColor: colors.white },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  cardNames: { flex: 1, gap: 6 },
+  cardName: { fontSize: 17, fontWeight: '700', color: colors.ink },
+  muted: { fontSize: 14, color: colors.muted },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.muted40 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  fact: { flex: 1, alignItems: 'center', gap: 6 },
+  factLabel: { fontSize: 13, color: colors.muted },
+  factValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  value: { fontSize: 14, color: colors.ink, fontWeight: '600' },
+  tabBar: { height: TAB_BAR, flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontSize: 15, fontWeight: '700' },
+  tabLine: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: colors.accent },
+  services: { paddingHorizontal: 12, paddingVertical: 8 },
+  serviceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 64, gap: 14, paddingHorizontal: 4 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  serviceText: { flex: 1, gap: 4 },
+  serviceTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
+  portfolio: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  portfolioCell: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  reviews: { paddingHorizontal: 12, paddingVertical: 8 },
+  review: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  reviewText: { flex: 1, gap: 6 },
+  stars: { flexDirection: 'row' },
+  reviewDivider: { marginLeft: 60 },
+});
