@@ -22,7 +22,12 @@ describeBrowser('start-up', () => {
     await page.goBack().catch(() => {});
     await page.waitForTimeout(300);
     expect(await page.getByRole('img', { name: 'Tulvo Delivery logo' }).count()).toBeLessThanOrEqual(1);
-    expect(await page.getByText('Sign In Now').isVisible().catch(() => false) || page.url() === 'about:blank').toBe(true);
+    expect(
+      (await page
+        .getByText('Sign In Now')
+        .isVisible()
+        .catch(() => false)) || page.url() === 'about:blank',
+    ).toBe(true);
     expect(app.errors).toEqual([]);
     expect(app.outside).toEqual([]);
   });
@@ -33,7 +38,7 @@ describeBrowser('start-up', () => {
     [2280, 180],
   ])('on a %d px window the splash logo is %d px wide', async (width, expected) => {
     app = await openApp({ width, height: 800 });
-    const logo = app.page.getByRole('img', { name: 'Tulvo Delivery logo' });
+    const logo = app.page.getByRole('img', { name: 'Tulvo Delivery logo' }).first();
     await logo.waitFor();
     expect(Math.round((await box(app.page, logo)).width)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, stackOf } from '../../../test/render';
 import { AppTree } from '../../main';
 import { RouteNavigator } from '../../navigator';
+import { bootClock, markSplashShown, remainingDelay } from '../../platform/boot';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,5 +38,27 @@ describe('SplashScreen', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(replace).not.toHaveBeenCalled();
     replace.mockRestore();
+  });
+});
+
+describe('the splash delay across the app load', () => {
+  afterEach(() => {
+    bootClock.shownAt = null;
+  });
+
+  it.each([
+    [null, 0, 3000],
+    [1000, 1500, 2500],
+    [1000, 4000, 0],
+    [1000, 9000, 0],
+  ])('first painted at %p, now %d: %d ms left', (shownAt, now, left) => {
+    bootClock.shownAt = shownAt;
+    expect(remainingDelay(3000, now)).toBe(left);
+  });
+
+  it('counts from the first paint only', () => {
+    markSplashShown(100);
+    markSplashShown(2000);
+    expect(bootClock.shownAt).toBe(100);
   });
 });
