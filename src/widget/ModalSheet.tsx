@@ -23,10 +23,11 @@ export type ModalSheetProps = {
   /** Height of the white box; without it the sheet fits its content (up to 90 % of the screen). */
   boxHeight?: number;
   children: ReactNode;
+  testID?: string;
 };
 
 /** A modal bottom sheet with rounded top corners whose content scrolls when it does not fit. */
-export function ModalSheet({ open, onClose, boxHeight, children }: ModalSheetProps) {
+export function ModalSheet({ open, onClose, boxHeight, children, testID }: ModalSheetProps) {
   const ref = useRef<BottomSheetModal>(null);
   const screen = useScreen();
 
@@ -48,7 +49,11 @@ export function ModalSheet({ open, onClose, boxHeight, children }: ModalSheetPro
       maxDynamicContentSize={screen.height * 0.9}
     >
       {open ? (
-        <BottomSheetScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <BottomSheetScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID={testID}
+        >
           {children}
         </BottomSheetScrollView>
       ) : null}

@@ -48,6 +48,7 @@ export function RideBooking({ types, next }: RideBookingProps) {
         open={rideSheetOpen}
         onClose={() => setRideSheetOpen(false)}
         boxHeight={screen.height * 0.6}
+        testID="ride-type-sheet"
       >
         <GrabHandle />
         <Text style={styles.title}>Choose ride</Text>
