@@ -36,7 +36,7 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Ride' }));
     const state = navigation.getRootState();
     expect(stackOf(navigation)).toEqual(['SetDestinationScreen', booking, 'NavBar']);
-    expect(state.routes[2].params).toEqual({ selectedIndex: 0 });
+    expect(state?.routes[2].params).toEqual({ selectedIndex: 0 });
     act(() => navigation.goBack());
     expect(stackOf(navigation)).toEqual(['SetDestinationScreen', booking]);
   });
