@@ -57,6 +57,7 @@ function OrderTabStrip({ position, jumpTo, index, width }: StripProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => jumpTo(route.key)}
             style={styles.tab}
           >

@@ -90,7 +90,10 @@ export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
 function SheetHeader({ data, width, height }: { data: OrderSheetData; width: number; height: number }) {
   return (
     <View style={[styles.header, { width, height }]} testID="order-sheet-header">
-      <Picture path={data.header} style={StyleSheet.absoluteFill} />
+      {/* Not a drag source on the web, so a drag here moves the sheet. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Picture path={data.header} width="100%" height="100%" />
+      </View>
       <View style={styles.grabBar} />
       <View style={styles.flex} />
       <Text style={styles.title} accessibilityRole="header">
