@@ -33,6 +33,23 @@ describeBrowser('parcel journey', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('on a short window the column scrolls under a "Next" that stays at the bottom', async () => {
+    app = await openApp({ width: 400, height: 560 });
+    await toDeliveryDetails(app);
+    const { page } = app;
+    const next = button(app, 'Next');
+    const heading = page.getByText('Package Type');
+    const [nextBefore, headingBefore] = [await box(page, next), await box(page, heading)];
+    expect(nextBefore.y + nextBefore.height).toBeLessThanOrEqual(560);
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(700);
+    expect((await box(page, heading)).y).toBeLessThan(headingBefore.y - 50);
+    expect((await box(page, next)).y).toBe(nextBefore.y);
+    await shot(page, 'parcel-delivery-short-scrolled');
+    expect(app.errors).toEqual([]);
+  });
+
   it('runs from the home grid to "Cancel Ride", and Back returns to the booking screen', async () => {
     app = await openApp();
     const { page } = app;
@@ -56,14 +73,7 @@ describeBrowser('parcel journey', () => {
     await landmark.focus();
     await page.waitForTimeout(300);
     await shot(page, 'parcel-2-delivery');
-    // The Next button stays put while the column scrolls.
     const next = button(app, 'Next');
-    const before = await box(page, next);
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(500);
-    expect((await box(page, next)).y).toBe(before.y);
-
     await next.click();
     await page.getByText('Sender Details').waitFor();
     await page.getByRole('button', { name: /^Medium/ }).click();
@@ -85,7 +95,9 @@ describeBrowser('parcel journey', () => {
     await button(app, 'Next').click();
     await page.getByText('Choose Delivery Type').waitFor();
     await button(app, 'SameDayDelivery').click();
-    expect(await button(app, 'SameDayDelivery').getAttribute('aria-selected')).toBe('true');
+    const outline = (name: string) => button(app, name).evaluate((el) => getComputedStyle(el).borderTopColor);
+    expect(await outline('SameDayDelivery')).toBe('rgb(242, 41, 82)');
+    expect(await outline('ZunoDelivery')).toBe('rgb(255, 255, 255)');
     await page.waitForTimeout(400);
     await shot(page, 'parcel-4-booking');
 
@@ -96,7 +108,7 @@ describeBrowser('parcel journey', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Select Payment Method').waitFor({ state: 'hidden' });
 
-    await button(app, 'Search my ride').click();
+    await page.getByRole('button', { name: /^Search my ride/ }).click();
     await page.getByText('20 min').waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'parcel-6-driver');

@@ -28,7 +28,7 @@ export function PackageSizeBoxes({
               onPress={() => onSelect(value)}
               accessibilityRole="button"
               accessibilityLabel={`${size.name}, ${size.weight}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.box, selected ? styles.selected : styles.idle]}
             >
               <Text style={styles.text}>{size.name}</Text>
@@ -39,7 +39,7 @@ export function PackageSizeBoxes({
               onPress={() => {}}
               accessibilityRole="radio"
               accessibilityLabel={size.name}
-              accessibilityState={{ checked: true }}
+              aria-checked
               style={styles.radioTarget}
             >
               <View style={styles.ring}>

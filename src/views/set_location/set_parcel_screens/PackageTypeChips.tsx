@@ -34,7 +34,7 @@ export function PackageTypeChips({
                 onPress={() => onSelect(position)}
                 accessibilityRole="button"
                 accessibilityLabel={chip.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.chip, { backgroundColor: selected ? SELECTED_FILL : IDLE_FILL }]}
               >
                 <MaterialIcons name={chip.icon} size={22} color={colors.ink} />

@@ -12,15 +12,14 @@ const rowOf = (n: 1 | 2) => within(screen.getByLabelText(`Package types, row ${n
 /** Labels of the lit chips in a row. */
 const litIn = (n: 1 | 2) =>
   rowOf(n)
-    .getAllByRole('button')
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .queryAllByRole('button', { selected: true })
     .map((chip) => chip.props.accessibilityLabel);
 
 const tapChip = (n: 1 | 2, label: string) => fireEvent.press(rowOf(n).getByRole('button', { name: label }));
 
 const sizeBox = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
-const isSelected = (el: { props: { accessibilityState?: { selected?: boolean } } }) =>
-  !!el.props.accessibilityState?.selected;
+const litSizes = () =>
+  screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel.split(',')[0]);
 
 describe('the two detail screens', () => {
   it.each([
@@ -150,18 +149,19 @@ describe('package-type chips', () => {
 });
 
 describe('package-size boxes', () => {
-  const radios = () => screen.getAllByRole('radio');
+  const filledRadios = () =>
+    screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
   it('"Medium" takes the highlight from "Small"; both radio marks stay filled throughout', () => {
     renderScreen('SetPickupDetailScreen');
     expect(screen.getByText('Max, 3-5 kg')).toBeTruthy();
     expect(screen.getByText('Max, 15-20 kg')).toBeTruthy();
-    expect([isSelected(sizeBox('Small')), isSelected(sizeBox('Medium'))]).toEqual([true, false]);
-    expect(radios().map((r) => r.props.accessibilityState.checked)).toEqual([true, true]);
+    expect(litSizes()).toEqual(['Small']);
+    expect(filledRadios()).toEqual(['Small', 'Medium']);
 
     fireEvent.press(sizeBox('Medium'));
-    expect([isSelected(sizeBox('Small')), isSelected(sizeBox('Medium'))]).toEqual([false, true]);
-    expect(radios().map((r) => r.props.accessibilityState.checked)).toEqual([true, true]);
+    expect(litSizes()).toEqual(['Medium']);
+    expect(filledRadios()).toEqual(['Small', 'Medium']);
     expect(StyleSheet.flatten(sizeBox('Medium').props.style).borderColor).toBe(colors.accent);
     expect(StyleSheet.flatten(sizeBox('Small').props.style).borderColor).toBe(colors.muted);
   });

@@ -41,7 +41,7 @@ describe('SetParcelScreen', () => {
     expect([outline('ZunoDelivery'), outline('SameDayDelivery')]).toEqual([colors.accent, colors.white]);
     fireEvent.press(row('SameDayDelivery'));
     expect([outline('ZunoDelivery'), outline('SameDayDelivery')]).toEqual([colors.white, colors.accent]);
-    expect(row('SameDayDelivery').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { selected: true }).props.accessibilityLabel).toBe('SameDayDelivery');
   });
 
   it('a tap on the panel, its handle or its hint opens nothing', () => {
@@ -61,14 +61,14 @@ describe('SetParcelScreen', () => {
       expect(sheetShown()).toBe(false);
       fireEvent.press(row(opener));
       expect(sheetShown()).toBe(true);
-      expect(screen.getByRole('radio', { name: 'VexoWallet' }).props.accessibilityState.checked).toBe(true);
+      expect(screen.queryByRole('radio', { name: 'VexoWallet', checked: true })).toBeTruthy();
       fireEvent.press(screen.getByRole('radio', { name: 'Cash' }));
-      expect(screen.getByRole('radio', { name: 'Cash' }).props.accessibilityState.checked).toBe(true);
+      expect(screen.queryByRole('radio', { name: 'Cash', checked: true })).toBeTruthy();
       closeSheet();
       expect(sheetShown()).toBe(false);
       fireEvent.press(row(opener));
-      expect(screen.getByRole('radio', { name: 'VexoWallet' }).props.accessibilityState.checked).toBe(true);
-      expect(screen.getByRole('radio', { name: 'Cash' }).props.accessibilityState.checked).toBe(false);
+      expect(screen.queryByRole('radio', { name: 'VexoWallet', checked: true })).toBeTruthy();
+      expect(screen.queryByRole('radio', { name: 'Cash', checked: true })).toBeNull();
     },
   );
 
