@@ -23,7 +23,7 @@ export function Chip({ label, icon, selected, onTap, width, height = 40, radius 
       android_ripple={ripple()}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       hitSlop={{ top: 4, bottom: 4 }}
       style={(state) => [
         styles.chip,

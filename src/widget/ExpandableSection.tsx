@@ -18,7 +18,7 @@ export function ExpandableSection({ title, children }: { title: string; children
         android_ripple={ripple()}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={(state) => [styles.titleRow, pressedShade(state)]}
       >
         <Text style={styles.title}>{title}</Text>
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: 20,
   },
   title: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  body: { paddingHorizontal: 16, paddingBottom: 8 },
+  body: { paddingHorizontal: 20, paddingBottom: 8 },
 });

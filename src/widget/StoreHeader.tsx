@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreen } from '../platform/screen';
 import { colors } from '../theme/colors';
 import { BackButton } from './BackButton';
-import { CustomIconButton } from './CustomIconButton';
 import { SearchField } from './SearchField';
 
 export type StoreFact = {
@@ -21,22 +20,25 @@ export type StoreInfo = {
   readonly searchHint: string;
 };
 
-/** The heart of a place: filled red while on, outlined ink while off. */
+/**
+ * The heart of a place: filled red while on, outlined ink while off. Drawn like
+ * CustomIconButton (no margin, no feedback), with its state exposed on the web too.
+ */
 export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; onTap: () => void }) {
   return (
-    <CustomIconButton
-      onTap={onTap}
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
       accessibilityLabel="Favourite"
-      accessibilityState={{ selected: isFavourite }}
+      aria-selected={isFavourite}
       hitSlop={12}
-      child={
-        <MaterialIcons
-          name={isFavourite ? 'favorite' : 'favorite-border'}
-          size={24}
-          color={isFavourite ? colors.red : colors.ink}
-        />
-      }
-    />
+    >
+      <MaterialIcons
+        name={isFavourite ? 'favorite' : 'favorite-border'}
+        size={24}
+        color={isFavourite ? colors.red : colors.ink}
+      />
+    </Pressable>
   );
 }
 

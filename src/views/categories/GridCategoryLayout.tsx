@@ -67,11 +67,13 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
             </View>
           ) : null}
 
-          {cardTarget
-            ? category.cards.map((card, i) => (
+          {cardTarget ? (
+            <View style={styles.cards}>
+              {category.cards.map((card, i) => (
                 <GridCard key={i} card={card} navigation={navigation} target={cardTarget} />
-              ))
-            : null}
+              ))}
+            </View>
+          ) : null}
         </View>
       </BouncyScrollView>
     </SafeAreaView>
@@ -174,6 +176,7 @@ const styles = StyleSheet.create({
   tilePicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { paddingHorizontal: INSET, paddingTop: 24, paddingBottom: 8, gap: 2 },
   headingTitle: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  cards: { paddingHorizontal: INSET },
   muted: { color: colors.muted, fontSize: 14 },
   price: { color: colors.ink, fontSize: 14, fontWeight: '600' },
 });

@@ -7,7 +7,7 @@ import { groceryCategory, stores } from '../../data/grocery';
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const selectedChips = (labels: readonly string[]) =>
-  labels.filter((l) => chip(l).props.accessibilityState?.selected);
+  labels.filter((l) => screen.queryByRole('button', { name: l, selected: true }));
 
 const twins = [
   ['CategoriesScreenFood', foodCategory],

@@ -13,15 +13,17 @@ export function AddButton() {
 
   if (counter === 0) {
     return (
-      <CustomSimpleRoundedButton
-        height={35}
-        width={80}
-        color={colors.white}
-        borderRadius={28}
-        accessibilityLabel="Add"
-        onTap={() => setCounter(1)}
-        child={<Text style={styles.add}>Add</Text>}
-      />
+      <View style={styles.addShadow}>
+        <CustomSimpleRoundedButton
+          height={35}
+          width={80}
+          color={colors.white}
+          borderRadius={28}
+          accessibilityLabel="Add"
+          onTap={() => setCounter(1)}
+          child={<Text style={styles.add}>Add</Text>}
+        />
+      </View>
     );
   }
   return (
@@ -39,5 +41,7 @@ export function AddButton() {
 
 const styles = StyleSheet.create({
   add: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  // A faint lift, so the white pill stays visible where it leaves the picture.
+  addShadow: { borderRadius: 28, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
   shadow: { borderRadius: 28, boxShadow: '0px 0px 2px rgba(0,0,0,1)' },
 });

@@ -28,9 +28,7 @@ describe('SubCategoriesFoodScreen', () => {
       expect(screen.getByText(t)).toBeTruthy();
     }
     for (const title of ['Sandwich', 'Burge']) {
-      expect(screen.getByRole('button', { name: title }).props.accessibilityState).toMatchObject({
-        expanded: false,
-      });
+      expect(screen.getByRole('button', { name: title, expanded: false })).toBeTruthy();
     }
     expect(screen.queryByText('Chicken Sandwich')).toBeNull();
   });
@@ -68,9 +66,7 @@ describe('SubCategoriesFoodScreen', () => {
     fireEvent.press(adds()[5]);
     expect(rowControls()).toEqual(['Add', 'stepper', 'Add', 'Add', 'Add', 'Add', 'stepper', 'Add']);
     section('Sandwich');
-    expect(screen.getByRole('button', { name: 'Sandwich' }).props.accessibilityState).toMatchObject({
-      expanded: false,
-    });
+    expect(screen.getByRole('button', { name: 'Sandwich', expanded: false })).toBeTruthy();
     section('Sandwich');
     expect(rowControls()).toEqual(['Add', 'Add', 'Add', 'Add', 'Add', 'Add', 'stepper', 'Add']);
   });
@@ -80,11 +76,11 @@ describe('SubCategoriesFoodScreen', () => {
       { name: 'CategoriesScreenFood' },
     ]);
     const heart = () => screen.getByRole('button', { name: 'Favourite' });
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeTruthy();
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeTruthy();
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackOf(navigation)).toEqual(['CategoriesScreenFood']);
   });

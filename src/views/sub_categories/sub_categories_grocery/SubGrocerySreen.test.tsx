@@ -47,9 +47,7 @@ describe('SubGrocerySreen', () => {
   it('the heart flips; Back pops the page', () => {
     const { navigation } = renderScreen('SubGrocerySreen', undefined, [{ name: 'CategoriesGroceryScreen' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
-    expect(screen.getByRole('button', { name: 'Favourite' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackOf(navigation)).toEqual(['CategoriesGroceryScreen']);
   });

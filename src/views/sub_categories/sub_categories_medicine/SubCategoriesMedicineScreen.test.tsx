@@ -52,7 +52,7 @@ describe('SubCategoriesMedicineScreen', () => {
     const heart = () => screen.getByRole('button', { name: 'Favourite' });
     fireEvent.press(heart());
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackOf(navigation)).toEqual(['CategoriesMedicineScreen']);
   });
