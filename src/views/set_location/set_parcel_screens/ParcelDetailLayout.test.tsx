@@ -6,6 +6,7 @@ import { renderScreen, stackOf } from '../../../../test/render';
 import { PACKAGE_TYPES_ROW1 } from '../../../data/parcel';
 import { registry } from '../../../registry';
 import { colors } from '../../../theme/colors';
+import { MapMarker } from '../../../widget/MapMarker';
 
 const rowOf = (n: 1 | 2) => within(screen.getByLabelText(`Package types, row ${n}`));
 
@@ -23,26 +24,30 @@ const litSizes = () =>
 
 describe('the two detail screens', () => {
   it.each([
-    ['SetDeliveryDetailScreen', 'Recipient', 'USE MY DETAILS', colors.orange] as const,
-    ['SetPickupDetailScreen', 'Sender Details', 'CLEAR DETAILS', colors.green] as const,
-  ])('%s shows its own heading, section button and tinted bar', (name, heading, button, tint) => {
-    renderScreen(name);
-    for (const t of [
-      'Delivery Details',
-      'City Park Museum',
-      '8659 New Dr. Jamestown, NY 14701',
-      'EDIT',
-      heading,
-      button,
-      'Package Type',
-      'Next',
-    ]) {
-      expect(screen.getByText(t)).toBeTruthy();
-    }
-    expect(screen.getAllByPlaceholderText('Enter nearby landmark')).toHaveLength(2);
-    expect(screen.getByPlaceholderText('Phone Number')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).backgroundColor).toBe(`${tint}4D`);
-  });
+    ['SetDeliveryDetailScreen', 'Recipient', 'USE MY DETAILS', colors.orange, 'navigation'] as const,
+    ['SetPickupDetailScreen', 'Sender Details', 'CLEAR DETAILS', colors.green, 'location-on'] as const,
+  ])(
+    '%s shows its own heading, section button, tinted bar and address dot',
+    (name, heading, button, tint, icon) => {
+      renderScreen(name);
+      for (const t of [
+        'Delivery Details',
+        'City Park Museum',
+        '8659 New Dr. Jamestown, NY 14701',
+        'EDIT',
+        heading,
+        button,
+        'Package Type',
+        'Next',
+      ]) {
+        expect(screen.getByText(t)).toBeTruthy();
+      }
+      expect(screen.getAllByPlaceholderText('Enter nearby landmark')).toHaveLength(2);
+      expect(screen.getByPlaceholderText('Phone Number')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).backgroundColor).toBe(`${tint}4D`);
+      expect(screen.UNSAFE_getByType(MapMarker).props).toMatchObject({ color: tint, icon });
+    },
+  );
 
   it.each([
     ['SetDeliveryDetailScreen', 'SetPickupDetailScreen'],

@@ -12,6 +12,7 @@ import { colors } from '../../../theme/colors';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
+import { MapMarker } from '../../../widget/MapMarker';
 import { withAlpha } from './alpha';
 import { DetailField } from './DetailField';
 import { PackageSizeBoxes } from './PackageSizeBoxes';
@@ -46,9 +47,7 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
 
       <BouncyScrollView style={styles.flex} contentContainerStyle={styles.column}>
         <View style={styles.addressRow}>
-          <View style={[styles.circle, { backgroundColor: tint }]}>
-            <MaterialIcons name={row.addressIcon} size={18} color={colors.white} />
-          </View>
+          <MapMarker color={tint} icon={row.addressIcon} />
           <View style={styles.addressText}>
             <Text style={styles.placeName} numberOfLines={1}>
               {DESTINATION.name}
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.ink, fontSize: 20, fontWeight: '700', marginLeft: 16 },
   column: { paddingHorizontal: PADDING, paddingTop: PADDING, paddingBottom: PADDING },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   addressText: { flex: 1, marginLeft: 10, marginRight: 10 },
   placeName: { color: colors.ink, fontSize: 16, fontWeight: '700' },
   address: { color: colors.muted, fontSize: 13, marginTop: 2 },
