@@ -196,4 +196,27 @@ describeBrowser('category browsing', () => {
     await onHome(page);
     expect(app.errors).toEqual([]);
   });
+
+  it('on a wide window the fractions follow the width: chips, search field, dividers', async () => {
+    app = await openApp({ width: 1000, height: 700 });
+    const { page } = app;
+    await open(page, 'FOOD', 'Order Foods');
+    expect((await box(page, page.getByRole('button', { name: 'Near Me' }))).width).toBeCloseTo(
+      1000 * (25 / 80),
+      0,
+    );
+    const tile = await box(page, page.getByRole('button', { name: 'Fast Food' }).first());
+    expect(tile.y + tile.height).toBeCloseTo(700 * 0.3 - 12, 0);
+    await shot(page, 'categories-food-wide');
+    await back(page);
+    await onHome(page);
+    await page.getByRole('button', { name: 'MEDICINE' }).click();
+    await page.getByText('Order Medicine', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const search = await fieldBox(page, 'Search Medicine or pharma store');
+    expect(search.width).toBeCloseTo(900, 0);
+    expect(search.x).toBeCloseTo(50, 0);
+    await shot(page, 'categories-medicine-wide');
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -30,7 +30,12 @@ export function SubGrocerySreen() {
               <Text style={styles.heading} accessibilityRole="header">
                 {strip.heading}
               </Text>
-              <CustomTextButton text="See all >" textStyle={styles.link} accessibilityRole="link" />
+              <CustomTextButton
+                text="See all >"
+                textStyle={styles.link}
+                accessibilityRole="link"
+                hitSlop={16}
+              />
             </View>
             <BouncyScrollView
               horizontal
