@@ -9,12 +9,12 @@ import { ProfileAvatar } from '../../widget/ProfileAvatar';
 import { HistoryScreen } from './HistoryScreen';
 import { OngoingScreen } from './OngoingScreen';
 
-const routes = [
+type OrderRoute = { key: 'ongoing' | 'history'; title: string };
+
+const routes: OrderRoute[] = [
   { key: 'ongoing', title: 'Ongoing' },
   { key: 'history', title: 'History' },
-] as const;
-
-type OrderRoute = (typeof routes)[number];
+];
 
 /** The orders tab: "Ongoing" and "History" under one tab controller. */
 export function MyOrderScreen() {
@@ -30,7 +30,7 @@ export function MyOrderScreen() {
         <ProfileAvatar />
       </View>
       <TabView<OrderRoute>
-        navigationState={{ index, routes: routes as unknown as OrderRoute[] }}
+        navigationState={{ index, routes }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
         lazyPreloadDistance={1}

@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OrderSheetData, type OrderSheetKind, orderSheets } from '../../../data/orders';
 import { useDismiss } from '../../../platform/dismiss';
@@ -30,6 +31,7 @@ export type OrderSheetProps = {
 export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
   const ref = useRef<BottomSheetModal>(null);
   const { width, height } = useScreen();
+  const insets = useSafeAreaInsets();
   const data: OrderSheetData = orderSheets[kind];
   const fixed = data.sizing === 'fixed';
 
@@ -47,7 +49,8 @@ export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
 
   const header = <SheetHeader data={data} width={width} height={height * 0.18} />;
   const body = (
-    <View style={styles.body}>
+    // Clear of the system navigation bar, so the last row can be read.
+    <View style={[styles.body, { paddingBottom: 20 + insets.bottom }]}>
       <RatingPrompt prompt={data.prompt} />
       <PersonCardView person={data.person} width={width} />
       {data.blocks.map((block, i) => (
