@@ -67,6 +67,10 @@ describeBrowser('parcel journey', () => {
     await page.getByText('Recipient').waitFor();
     const landmark = page.getByRole('textbox', { name: 'Enter nearby landmark' });
     await landmark.fill('Blue gate');
+    // "Fargile" sits past the strip's right edge: the row scrolls to it.
+    const fargile = page.getByRole('button', { name: 'Fargile', exact: true });
+    await fargile.nth(1).click();
+    for (const i of [0, 1]) expect(await fargile.nth(i).getAttribute('aria-selected')).toBe('true');
     const medical = page.getByRole('button', { name: 'Medical', exact: true });
     await medical.nth(1).click();
     for (const i of [0, 1]) expect(await medical.nth(i).getAttribute('aria-selected')).toBe('true');
