@@ -68,6 +68,7 @@ function RadioMark({ label, checked, onPress }: { label: string; checked: boolea
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={14}
       style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}
     >

@@ -79,6 +79,7 @@ export function BookingLayout({
         <Pressable
           {...panelTap}
           accessible={false}
+          focusable={false}
           style={[styles.panel, { minHeight: screen.height * 0.47 }]}
           testID="booking-panel"
         >
@@ -104,7 +105,7 @@ export function BookingLayout({
             ))}
           </View>
           <View style={styles.payBox}>
-            <Pressable accessible={false} onPress={showSheet} style={styles.payRow}>
+            <Pressable accessible={false} focusable={false} onPress={showSheet} style={styles.payRow}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Wallet >"
@@ -162,6 +163,7 @@ export function BookingRow({ row, selected, onPress }: BookingRowProps) {
       accessibilityRole="button"
       accessibilityLabel={row.name}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.row, { borderColor: selected ? colors.accent : colors.white }]}
     >
       <Picture path={row.picture} width={100} height={60} radius={8} />
