@@ -23,6 +23,11 @@ export const colors = {
   iconDefault: 'rgba(0,0,0,0.87)',
   white40: 'rgba(255,255,255,0.4)',
   reviewStar: '#F9D889',
+  accent20: 'rgba(242,41,82,0.2)',
+  accent50: 'rgba(242,41,82,0.5)',
+  /** Accent at no opacity: where an accent fill fades in, so the hue never passes through black. */
+  accentClear: 'rgba(242,41,82,0)',
+  accentRipple: 'rgba(242,41,82,0.28)',
   transparent: 'transparent',
 } as const;
 

@@ -53,7 +53,7 @@ export function HomeScreen() {
             <View style={styles.addressRow}>
               <MaterialIcons name="home" size={22} color={colors.accent} />
               <Text style={styles.addressLabel}>{HOME_ADDRESS.label}</Text>
-              <MaterialIcons name="arrow-drop-down" size={24} color={colors.ink} />
+              <MaterialIcons name="arrow-drop-down" size={24} color={colors.iconDefault} />
             </View>
             <Text style={styles.address}>{HOME_ADDRESS.address}</Text>
           </View>
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.muted,
+    borderColor: colors.outline,
     backgroundColor: colors.fieldFill,
   },
   searchFocused: { borderColor: colors.accent },

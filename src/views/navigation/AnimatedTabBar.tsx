@@ -20,7 +20,6 @@ const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const ICON = 25;
 const LABEL_MAX = 120;
 const RIPPLE_SIZE = 160;
-const ACCENT_RIPPLE = 'rgba(242,41,82,0.28)';
 
 export type AnimatedTabBarProps = {
   tabs: readonly ShellTab[];
@@ -59,7 +58,7 @@ function TabItem({ tab, selected, onPress }: { tab: ShellTab; selected: boolean;
   }, [selected, progress]);
 
   const pill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], ['rgba(242,41,82,0)', colors.accent]),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [colors.accentClear, colors.accent]),
   }));
   const label = useAnimatedStyle(() => ({
     maxWidth: interpolate(progress.value, [0, 1], [0, LABEL_MAX]),
@@ -77,7 +76,7 @@ function TabItem({ tab, selected, onPress }: { tab: ShellTab; selected: boolean;
       onPress={onPress}
       onPressIn={ripple.start}
       onPressOut={ripple.end}
-      android_ripple={{ color: ACCENT_RIPPLE, borderless: true }}
+      android_ripple={{ color: colors.accentRipple, borderless: true }}
       style={styles.item}
     >
       <Animated.View style={[styles.pill, pill]} testID={`tab-pill-${tab.label}`}>
@@ -112,7 +111,7 @@ function useRipple() {
     width: RIPPLE_SIZE,
     height: RIPPLE_SIZE,
     borderRadius: RIPPLE_SIZE / 2,
-    backgroundColor: ACCENT_RIPPLE,
+    backgroundColor: colors.accentRipple,
     opacity: opacity.value,
     transform: [{ scale: scale.value }],
   }));
