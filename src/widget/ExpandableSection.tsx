@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { text } from '../theme/text';
 import { pressedShade, ripple, withFeedback } from './ripple';
 
 /**
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  title: { ...text.heading, fontSize: 18 },
   body: { paddingHorizontal: 20, paddingBottom: 8 },
 });

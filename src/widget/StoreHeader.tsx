@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreen } from '../platform/screen';
 import { colors } from '../theme/colors';
+import { text } from '../theme/text';
 import { BackButton } from './BackButton';
 import { SearchField } from './SearchField';
 
@@ -120,15 +121,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: 22, fontWeight: '700', color: colors.ink, marginTop: 4 },
+  title: { ...text.title, fontSize: 22, marginTop: 4 },
   address: { fontSize: 14, marginTop: 6 },
   muted: { color: colors.muted },
-  ink: { color: colors.ink, fontSize: 14 },
+  ink: text.body,
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginVertical: 14 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   fact: { gap: 6 },
   factLast: { alignItems: 'flex-end' },
-  factLabel: { color: colors.muted, fontSize: 13 },
+  factLabel: { ...text.small, fontSize: 13 },
   factValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   searchRow: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { type AppNavigation, RouteNavigator, useNavigator } from '../../navigato
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
@@ -153,8 +154,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   header: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white, overflow: 'hidden' },
-  headerTop: { paddingHorizontal: INSET - 6, paddingTop: 8 },
-  title: { fontSize: 24, fontWeight: '700', color: colors.ink, marginTop: 4, marginLeft: 6 },
+  headerTop: { paddingHorizontal: INSET - 6, paddingTop: 14 },
+  title: { ...text.title, marginTop: 4, marginLeft: 6 },
   content: { zIndex: 1 },
   search: { alignItems: 'center' },
   grid: {
@@ -172,11 +173,11 @@ const styles = StyleSheet.create({
     padding: 10,
     overflow: 'hidden',
   },
-  tileLabel: { fontSize: 14, fontWeight: '700', color: colors.ink },
+  tileLabel: { ...text.bodyStrong, fontWeight: '700' },
   tilePicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { paddingHorizontal: INSET, paddingTop: 24, paddingBottom: 8, gap: 2 },
-  headingTitle: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  headingTitle: text.heading,
   cards: { paddingHorizontal: INSET },
-  muted: { color: colors.muted, fontSize: 14 },
-  price: { color: colors.ink, fontSize: 14, fontWeight: '600' },
+  muted: { ...text.body, color: colors.muted },
+  price: { ...text.body, fontWeight: '600' },
 });

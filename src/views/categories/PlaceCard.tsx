@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImagePath } from '../../images';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 
@@ -64,9 +65,9 @@ export function BottomLine({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 14 },
   column: { flex: 1, gap: 4, overflow: 'hidden' },
-  name: { fontSize: 16, fontWeight: '700', color: colors.ink },
-  place: { fontSize: 14, color: colors.muted },
-  line: { fontSize: 14, color: colors.ink },
+  name: { ...text.subheading, fontWeight: '700' },
+  place: { ...text.body, color: colors.muted },
+  line: text.body,
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginVertical: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   badge: {

@@ -13,6 +13,7 @@ import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: 12 },
-  headerTop: { paddingHorizontal: INSET - 6, paddingTop: 8 },
-  title: { fontSize: 24, fontWeight: '700', color: colors.ink, marginTop: 4, marginLeft: 6 },
+  headerTop: { paddingHorizontal: INSET - 6, paddingTop: 14 },
+  title: { ...text.title, marginTop: 4, marginLeft: 6 },
   strip: { height: 110, flexGrow: 0 },
   stripRow: { paddingHorizontal: INSET, gap: 12 },
   tile: {
@@ -166,8 +167,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: INSET,
   },
   headingText: { gap: 2 },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  found: { fontSize: 14, color: colors.muted },
+  heading: text.heading,
+  found: { ...text.body, color: colors.muted },
   searchSquare: {
     width: 45,
     height: 45,
@@ -177,5 +178,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { paddingHorizontal: INSET, paddingTop: 8 },
-  muted: { color: colors.muted, fontSize: 14 },
+  muted: { ...text.body, color: colors.muted },
 });

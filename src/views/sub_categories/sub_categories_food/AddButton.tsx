@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { text } from '../../../theme/text';
 import { Stepper } from '../../../widget/CustomAddButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 
@@ -40,7 +41,7 @@ export function AddButton() {
 }
 
 const styles = StyleSheet.create({
-  add: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  add: text.link,
   // A faint lift, so the white pill stays visible where it leaves the picture.
   addShadow: { borderRadius: 28, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
   shadow: { borderRadius: 28, boxShadow: '0px 0px 2px rgba(0,0,0,1)' },

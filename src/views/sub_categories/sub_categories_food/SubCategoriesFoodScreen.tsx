@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { dishes, dishSections, restaurant } from '../../../data/food';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors } from '../../../theme/colors';
+import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
 import { ExpandableSection } from '../../../widget/ExpandableSection';
 import { Picture } from '../../../widget/Picture';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   },
   topRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.ink, marginTop: 4 },
+  title: { ...text.title, fontSize: 22, marginTop: 4 },
   dish: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   dishText: { flex: 1, gap: 6, paddingRight: 12 },
-  dishName: { fontSize: 16, fontWeight: '700', color: colors.ink },
-  dishPrice: { fontSize: 14, color: colors.ink },
+  dishName: { ...text.subheading, fontWeight: '700' },
+  dishPrice: text.body,
   dishPicture: { width: 100, height: 90, alignItems: 'center' },
   dishAdd: { position: 'absolute', bottom: -17, alignItems: 'center', width: 140, left: -20 },
 });

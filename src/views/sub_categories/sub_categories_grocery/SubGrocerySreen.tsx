@@ -6,6 +6,7 @@ import { type Product, productStrips, store } from '../../../data/grocery';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
+import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
 import { Picture } from '../../../widget/Picture';
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 8,
   },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.ink },
-  link: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  heading: { ...text.heading, fontSize: 18 },
+  link: text.link,
   strip: { gap: 12, alignItems: 'center' },
   item: { width: 120, alignItems: 'center', gap: 4 },
-  name: { color: colors.muted, fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
-  muted: { color: colors.muted, fontSize: 13 },
+  name: { ...text.body, color: colors.muted, textAlign: 'center', alignSelf: 'stretch' },
+  muted: { ...text.small, fontSize: 13 },
   price: { color: colors.ink, fontSize: 15, fontWeight: '700' },
 });

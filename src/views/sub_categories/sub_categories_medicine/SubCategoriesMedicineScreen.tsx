@@ -6,6 +6,7 @@ import { store } from '../../../data/grocery';
 import { type Medicine, medicineSections, pharmacyMaker } from '../../../data/medicine';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors } from '../../../theme/colors';
+import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { ExpandableSection } from '../../../widget/ExpandableSection';
 import { Picture } from '../../../widget/Picture';
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, paddingTop: 12 },
   column: { flex: 1, gap: 4 },
-  name: { fontSize: 16, fontWeight: '700', color: colors.ink },
-  muted: { color: colors.muted, fontSize: 14 },
+  name: { ...text.subheading, fontWeight: '700' },
+  muted: { ...text.body, color: colors.muted },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  price: { color: colors.ink, fontSize: 14, flexShrink: 1 },
+  price: { ...text.body, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
+import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../../widget/ripple';
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 24, fontWeight: '700', color: colors.ink },
+  title: { ...text.title },
   content: { marginTop: CONTENT_TOP, zIndex: 1 },
   search: { alignItems: 'center' },
-  caption: { color: colors.muted, fontSize: 14, marginTop: 16, marginHorizontal: 20 },
+  caption: { ...text.body, color: colors.muted, marginTop: 16, marginHorizontal: 20 },
   list: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
   row: {
     height: 55,
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  rowName: { fontSize: 16, fontWeight: '700', color: colors.ink },
+  rowName: { ...text.subheading, fontWeight: '700' },
 });
