@@ -16,13 +16,19 @@ export function Boot() {
   useEffect(() => {
     markSplashShown();
     let live = true;
-    import('./main')
-      .then((m) => {
-        if (live) setApp(() => m.default);
-      })
-      .catch((error) => log.info('The app failed to load:', error));
+    // Start loading once the splash has been painted, so parsing the rest cannot delay it.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        import('./main')
+          .then((m) => {
+            if (live) setApp(() => m.default);
+          })
+          .catch((error) => log.info('The app failed to load:', error));
+      }, 0),
+    );
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
     };
   }, []);
 

@@ -1,0 +1,273 @@
+// Measures the web build against two baselines built here from the same
+// node_modules, in headless Chromium with the CPU throttled 4x.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { CATEGORY_TILES } from '../../src/data/home';
+import { findChrome } from '../../e2e/chrome';
+import { serve } from '../../e2e/server';
+import { makeBaseline } from './baselines';
+
+const ROOT = join(__dirname, '..', '..');
+const THROTTLE = 4;
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const RUNS = option('runs', 5);
+const TAPS = option('taps', 20);
+const CYCLES = option('cycles', 200);
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function exportWeb(project: string, out: string): string {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return out;
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return page;
+}
+
+/** First contentful paint, and the scripts that had arrived by then. */
+async function firstPaint(browser: Browser, url: string, text: string) {
+  const page = await throttledPage(browser);
+  await page.goto(url);
+  await page.getByText(text).first().waitFor();
+  await page.waitForTimeout(200);
+  const result = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.initiatorType === 'script' && r.responseEnd <= fcp)
+      .map((r) => new URL(r.name).pathname);
+    return { fcp, scripts };
+  });
+  await page.context().close();
+  return result;
+}
+
+/** Time from a tap to the frame after the next page has rendered its text. */
+async function tapToPaint(page: Page, name: string, role: 'button', expectPath: (p: string) => boolean) {
+  const handle = await page.getByRole(role, { name, exact: true }).first().elementHandle();
+  if (!handle) throw new Error(`no ${name}`);
+  const before = await page.evaluate(() => location.pathname);
+  await handle.evaluate((el) => el.setAttribute('data-bench-target', '1'));
+  // A plain string: the bundler that runs this script would wrap inner functions with helpers
+  // that do not exist in the page.
+  const ms = (await page.evaluate(`new Promise((done) => {
+    const from = ${JSON.stringify(before)};
+    const el = document.querySelector('[data-bench-target]');
+    el.removeAttribute('data-bench-target');
+    const t0 = performance.now();
+    el.click();
+    (function wait() {
+      if (location.pathname !== from) {
+        requestAnimationFrame(function () { setTimeout(function () { done(performance.now() - t0); }, 0); });
+      } else requestAnimationFrame(wait);
+    })();
+  })`)) as number;
+  const after = await page.evaluate(() => location.pathname);
+  if (!expectPath(after)) throw new Error(`${name} led to ${after}`);
+  return ms;
+}
+
+async function backTo(page: Page, path: string) {
+  await page.goBack();
+  await page.waitForFunction((p) => location.pathname === p, path);
+  await page.waitForTimeout(50);
+}
+
+async function heap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function main() {
+  const chrome = findChrome();
+  if (!chrome) throw new Error('bench needs Chromium: apt-get install chromium, or set CHROME_PATH');
+  const work = mkdtempSync(join(tmpdir(), 'tulvo-bench-'));
+  try {
+    console.log('building the app and the two baselines …');
+    const appDist = exportWeb(ROOT, join(work, 'out-app'));
+    const nm = join(ROOT, 'node_modules');
+    const blankDist = exportWeb(makeBaseline(join(work, 'src-blank'), 'blank', nm), join(work, 'out-blank'));
+    const minDist = exportWeb(
+      makeBaseline(join(work, 'src-minimal'), 'minimal', nm),
+      join(work, 'out-minimal'),
+    );
+    const servers = await Promise.all([serve(appDist), serve(blankDist), serve(minDist)]);
+    const [app, blank, minimal] = servers.map((s) => s.url);
+
+    const browser = await chromium.launch({
+      executablePath: chrome,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--js-flags=--expose-gc',
+      ],
+    });
+
+    // Splash painted
+    const appPaints: number[] = [];
+    const blankPaints: number[] = [];
+    let earlyScripts: string[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const a = await firstPaint(browser, app, 'Tulvo Delivery');
+      appPaints.push(a.fcp);
+      earlyScripts = a.scripts;
+      blankPaints.push((await firstPaint(browser, blank, 'Tulvo Delivery')).fcp);
+    }
+
+    // Tap to the next page painted
+    const appPage = await throttledPage(browser);
+    await appPage.goto(app);
+    await appPage.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
+    await appPage.getByRole('tab', { name: 'HOME' }).waitFor();
+    const home = await appPage.evaluate(() => location.pathname);
+    const appTaps: number[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
+      appTaps.push(await tapToPaint(appPage, tile.label, 'button', (p) => p !== home));
+      await backTo(appPage, home);
+    }
+    const minPage = await throttledPage(browser);
+    await minPage.goto(minimal);
+    await minPage.getByRole('button', { name: 'Open' }).waitFor();
+    const minTaps: number[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      minTaps.push(await tapToPaint(minPage, 'Open', 'button', (p) => p === '/empty'));
+      await backTo(minPage, '/');
+    }
+
+    // Heap after push/pop cycles through the journeys
+    await appPage
+      .context()
+      .newCDPSession(appPage)
+      .then((c) => c.send('Emulation.setCPUThrottlingRate', { rate: 1 }));
+    const cycle = async (i: number) => {
+      const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
+      await appPage.getByRole('button', { name: tile.label, exact: true }).first().click();
+      await appPage.waitForFunction((p) => location.pathname !== p, home);
+      await backTo(appPage, home);
+    };
+    for (let i = 0; i < CATEGORY_TILES.length; i++) await cycle(i);
+    const heapFirst = await heap(appPage);
+    for (let i = 0; i < CYCLES; i++) await cycle(i);
+    const heapAfter = await heap(appPage);
+    await browser.close();
+    servers.forEach((s) => s.server.close());
+
+    // Sizes
+    const gz = (dir: string, f: string) => gzipSync(readFileSync(join(dir, f))).length;
+    const jsOf = (dir: string) => files(dir).filter((f) => f.endsWith('.js'));
+    const appJs = jsOf(appDist).map((f) => relative(appDist, f));
+    // What the page must run before it can paint: the scripts index.html names.
+    const entry = readFileSync(join(appDist, 'index.html'), 'utf8');
+    const early = appJs.filter((f) => entry.includes(`/${f}`));
+    void earlyScripts;
+    const earlyGzip = early.reduce((n, f) => n + gz(appDist, f), 0);
+    const allGzip = appJs.reduce((n, f) => n + gz(appDist, f), 0);
+    const blankGzip = jsOf(blankDist).reduce((n, f) => n + gz(blankDist, relative(blankDist, f)), 0);
+    const pictures = files(join(ROOT, 'assets/images')).reduce((n, f) => n + statSync(f).size, 0);
+
+    const splash = median(appPaints);
+    const splashBase = median(blankPaints);
+    const tap = median(appTaps);
+    const tapBase = median(minTaps);
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    const rows: [string, string, string, string, string, boolean][] = [
+      [
+        'splash painted (FCP)',
+        `${splash.toFixed(0)} ms`,
+        `${splashBase.toFixed(0)} ms blank`,
+        `${(splash / splashBase).toFixed(2)}x`,
+        '<= 1.3x',
+        splash / splashBase <= 1.3,
+      ],
+      [
+        `tap -> next page painted (median of ${TAPS})`,
+        `${tap.toFixed(1)} ms`,
+        `${tapBase.toFixed(1)} ms minimal`,
+        `+${(tap - tapBase).toFixed(1)} ms`,
+        '<= +16.7 ms',
+        tap - tapBase <= 16.7,
+      ],
+      [
+        `JS heap after ${CYCLES} cycles`,
+        kb(heapAfter),
+        `${kb(heapFirst)} first`,
+        `${(heapAfter / heapFirst).toFixed(3)}x`,
+        '<= 1.05x',
+        heapAfter / heapFirst <= 1.05,
+      ],
+      [
+        'JS gzip before the splash paints',
+        kb(earlyGzip),
+        `${kb(blankGzip)} blank`,
+        `${(earlyGzip / blankGzip).toFixed(2)}x`,
+        '<= 200 KB',
+        earlyGzip <= 200 * 1024,
+      ],
+      [
+        'JS gzip in all',
+        kb(allGzip),
+        `${kb(blankGzip)} blank`,
+        `${(allGzip / blankGzip).toFixed(2)}x`,
+        '<= 800 KB',
+        allGzip <= 800 * 1024,
+      ],
+      ['pictures in all', kb(pictures), '', '', '<= 3 MiB', pictures <= 3 * 1024 * 1024],
+    ];
+    console.log(`\nCPU throttled ${THROTTLE}x, ${RUNS} loads each, window 400 x 800\n`);
+    console.log('| figure | app | baseline | ratio | budget | met |');
+    console.log('|---|---|---|---|---|---|');
+    for (const r of rows) console.log(`| ${r.slice(0, 5).join(' | ')} | ${r[5] ? 'yes' : 'NO'} |`);
+    console.log(
+      `\nscripts before the first paint: ${early.join(', ')}; loaded by then: ${earlyScripts.join(', ')}`,
+    );
+    console.log(
+      `taps: ${appTaps.map((t, i) => `${CATEGORY_TILES[i % CATEGORY_TILES.length].label} ${t.toFixed(0)}`).join(', ')}`,
+    );
+    console.log(
+      `splash samples app ${appPaints.map((x) => x.toFixed(0)).join(' ')} / blank ${blankPaints.map((x) => x.toFixed(0)).join(' ')}`,
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
