@@ -69,6 +69,8 @@ describeBrowser('ride and cab journeys', () => {
     await page.mouse.click(gap.x, gap.y);
     await page.getByText('Choose ride', { exact: true }).waitFor();
     await settle(page, 700);
+    // A box 60 % of the screen high, 8 px in from the sheet's edges (the page is laid out 450 wide).
+    expect(800 - (await size(page, 'ride-type-sheet')).top).toBe(Math.round(480 + 16 * (400 / 450)));
     await shot(page, 'ride-5-ride-type-sheet');
     const rows = button(page, 'ElectricRide');
     // Two on the screen behind (one in the panel) and four in the sheet.
@@ -181,6 +183,14 @@ describeBrowser('ride and cab journeys', () => {
     await page.goBack();
     await button(page, HINT).waitFor();
     expect(await page.getByText('ZunoQuid', { exact: true }).first().isVisible()).toBe(true);
+
+    // The on-screen back buttons walk the journey down to the home grid.
+    for (const landmark of ['Set Destination?', 'Saved Loctaion', 'Where to go?']) {
+      await button(page, 'Back').last().click();
+      await page.getByText(landmark, { exact: true }).last().waitFor();
+    }
+    await button(page, 'Back').last().click();
+    await page.getByRole('tab', { name: 'HOME' }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDismiss } from '../platform/dismiss';
 import { useScreen } from '../platform/screen';
@@ -30,6 +31,7 @@ export type ModalSheetProps = {
 export function ModalSheet({ open, onClose, boxHeight, children, testID }: ModalSheetProps) {
   const ref = useRef<BottomSheetModal>(null);
   const screen = useScreen();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (open) ref.current?.present();
@@ -50,7 +52,7 @@ export function ModalSheet({ open, onClose, boxHeight, children, testID }: Modal
     >
       {open ? (
         <BottomSheetScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: SHEET_INSET + insets.bottom }]}
           showsVerticalScrollIndicator={false}
           testID={testID}
         >

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '../../../images';
 import { RouteNavigator, useNavigator } from '../../../navigator';
@@ -65,6 +66,7 @@ export function BookingLayout({
   const navigation = useNavigator();
   const screen = useScreen();
   const [paymentOpen, setPaymentOpen] = useState(false);
+  const insets = useSafeAreaInsets();
   const panelTap = useTapOnly(onPanelTap);
   const showSheet = () => setPaymentOpen(true);
   const inner = screen.width - PANEL_INSET * 2;
@@ -80,7 +82,11 @@ export function BookingLayout({
           {...panelTap}
           accessible={false}
           focusable={false}
-          style={[styles.panel, { minHeight: screen.height * 0.47 }]}
+          // The button stays clear of the system navigation bar on edge-to-edge phones.
+          style={[
+            styles.panel,
+            { minHeight: screen.height * 0.47, paddingBottom: PANEL_INSET + insets.bottom },
+          ]}
           testID="booking-panel"
         >
           {onPanelTap ? (

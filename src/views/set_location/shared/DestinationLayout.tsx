@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DESTINATION } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
@@ -22,13 +23,17 @@ export type DestinationLayoutProps = {
 export function DestinationLayout({ heading, next }: DestinationLayoutProps) {
   const navigation = useNavigator();
   const screen = useScreen();
+  const insets = useSafeAreaInsets();
 
   return (
     <MapBackground>
       <View style={styles.column}>
         <MapMarker color={colors.orange} icon="location-on" halo={35} style={styles.marker} />
         <MapButtonRow />
-        <View style={[styles.panel, { height: screen.height * 0.26 }]} testID="destination-panel">
+        <View
+          style={[styles.panel, { height: screen.height * 0.26, paddingBottom: PANEL_INSET + insets.bottom }]}
+          testID="destination-panel"
+        >
           <Text style={styles.heading} accessibilityRole="header">
             {heading}
           </Text>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DriverNotice, TRIP } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
@@ -31,6 +32,7 @@ export type DriverLayoutProps = {
 export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
   const navigation = useNavigator();
   const screen = useScreen();
+  const insets = useSafeAreaInsets();
   const buttonWidth = screen.width * 0.4;
 
   return (
@@ -45,7 +47,7 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
         backgroundStyle={styles.sheetBackground}
       >
         <BottomSheetScrollView
-          contentContainerStyle={styles.sheetContent}
+          contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.notice} testID="trip-sheet">
@@ -149,7 +151,6 @@ function withAlpha(hex: string, alpha: number): string {
 
 const styles = StyleSheet.create({
   sheetBackground: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
-  sheetContent: { paddingBottom: 24 },
   notice: {
     height: 50,
     flexDirection: 'row',
