@@ -56,7 +56,7 @@ export function Stepper({ counter, width, height, onDecrement, onIncrement }: St
       <CustomIconButton
         onTap={onDecrement}
         accessibilityLabel="Decrease quantity"
-        hitSlop={{ top: 12, bottom: 12, left: 16, right: 8 }}
+        hitSlop={{ top: 15, bottom: 15, left: 16, right: 14 }}
         child={<MaterialIcons name="remove" size={18} color={colors.accent} />}
       />
       <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit accessibilityLiveRegion="polite">
@@ -65,7 +65,7 @@ export function Stepper({ counter, width, height, onDecrement, onIncrement }: St
       <CustomIconButton
         onTap={onIncrement}
         accessibilityLabel="Increase quantity"
-        hitSlop={{ top: 12, bottom: 12, left: 8, right: 16 }}
+        hitSlop={{ top: 15, bottom: 15, left: 14, right: 16 }}
         child={<MaterialIcons name="add" size={18} color={colors.accent} />}
       />
     </View>

@@ -37,6 +37,11 @@ export function CustomIconButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // react-native-web reads states only from the aria props.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+      aria-disabled={accessibilityState?.disabled}
       hitSlop={hitSlop}
       android_disableSound={!onTap}
       style={style}

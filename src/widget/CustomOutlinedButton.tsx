@@ -29,6 +29,7 @@ export function CustomOutlinedButton({
       android_ripple={ripple()}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      hitSlop={height < 48 ? (48 - height) / 2 : undefined}
       style={(state) => [styles.box, { height, width, borderRadius }, pressedShade(state)]}
     >
       <Text style={[styles.label, labelStyle]} numberOfLines={1}>

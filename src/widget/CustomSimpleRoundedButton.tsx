@@ -14,6 +14,13 @@ export type CustomSimpleRoundedButtonProps = {
   testID?: string;
 };
 
+/** Extra touch area so a small drawn button still offers a 48 px target. */
+function slopFor(height: number, width: number) {
+  const v = Math.max(0, (48 - height) / 2);
+  const h = Math.max(0, (48 - width) / 2);
+  return v || h ? { top: v, bottom: v, left: h, right: h } : undefined;
+}
+
 /** A filled box with its child centred, a ripple and tap feedback. */
 export function CustomSimpleRoundedButton({
   child,
@@ -31,6 +38,7 @@ export function CustomSimpleRoundedButton({
       android_ripple={ripple('rgba(255,255,255,0.3)')}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      hitSlop={slopFor(height, width)}
       testID={testID}
       style={(state) => [
         styles.box,
