@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webSlop } from './ripple';
+
 export type CustomIconButtonProps = {
   onTap?: () => void;
   child: ReactNode;
@@ -44,7 +46,7 @@ export function CustomIconButton({
       aria-disabled={accessibilityState?.disabled}
       hitSlop={hitSlop}
       android_disableSound={!onTap}
-      style={style}
+      style={[webSlop(hitSlop), style]}
       testID={testID}
     >
       {child}

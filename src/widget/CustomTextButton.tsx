@@ -1,5 +1,7 @@
 import { type Insets, Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { webSlop } from './ripple';
+
 export type CustomTextButtonProps = {
   text: string;
   onTap?: () => void;
@@ -23,6 +25,7 @@ export function CustomTextButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={text.trim()}
       android_disableSound={!onTap}
+      style={webSlop(hitSlop)}
     >
       <Text style={textStyle}>{text}</Text>
     </Pressable>

@@ -19,3 +19,25 @@ export function withFeedback(onTap?: () => void): () => void {
     onTap?.();
   };
 }
+
+type Slop = number | { top?: number; bottom?: number; left?: number; right?: number } | null | undefined;
+
+/**
+ * The web has no hitSlop: the same extra touch area becomes transparent padding
+ * taken back by a negative margin, so the layout does not move.
+ */
+export function webSlop(slop: Slop): ViewStyle | null {
+  if (Platform.OS !== 'web' || slop == null) return null;
+  const s = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  const { top = 0, bottom = 0, left = 0, right = 0 } = s;
+  return {
+    paddingTop: top,
+    paddingBottom: bottom,
+    paddingLeft: left,
+    paddingRight: right,
+    marginTop: -top,
+    marginBottom: -bottom,
+    marginLeft: -left,
+    marginRight: -right,
+  };
+}
