@@ -82,6 +82,7 @@ export function BookingLayout({
           {...panelTap}
           accessible={false}
           focusable={false}
+          android_disableSound={!onPanelTap}
           // The button stays clear of the system navigation bar on edge-to-edge phones.
           style={[
             styles.panel,
