@@ -46,7 +46,7 @@ export const CashbackSheet = forwardRef<BottomSheetModal, CashbackSheetProps>(fu
       backgroundStyle={styles.background}
       onDismiss={onDismissed}
     >
-      <BottomSheetView style={[styles.area, { height: area }]}>
+      <BottomSheetView style={[styles.area, { height: area }]} testID="cashback-sheet">
         {open ? (
           <>
             <CustomIconButton
@@ -60,13 +60,19 @@ export const CashbackSheet = forwardRef<BottomSheetModal, CashbackSheetProps>(fu
                 </View>
               }
             />
-            <View style={[styles.panel, { width: size.width, height: size.height * 0.6 }]}>
-              <Picture
-                path={CASHBACK_SHEET.picture}
-                width={size.width}
-                height={size.height * 0.25}
-                style={styles.picture}
-              />
+            <View
+              style={[styles.panel, { width: size.width, height: size.height * 0.6 }]}
+              testID="cashback-panel"
+            >
+              {/* Not a drag source of its own on the web: a drag on the picture moves the sheet. */}
+              <View pointerEvents="none">
+                <Picture
+                  path={CASHBACK_SHEET.picture}
+                  width={size.width}
+                  height={size.height * 0.25}
+                  style={styles.picture}
+                />
+              </View>
               <View style={styles.texts}>
                 <Text style={styles.title} accessibilityRole="header">
                   {CASHBACK_SHEET.title}

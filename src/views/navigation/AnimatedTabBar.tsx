@@ -73,6 +73,7 @@ function TabItem({ tab, selected, onPress }: { tab: ShellTab; selected: boolean;
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       onPressIn={ripple.start}
       onPressOut={ripple.end}
