@@ -48,8 +48,8 @@ describe('ProductServiceScreen', () => {
 
 describe('PlumberServiceScreen', () => {
   const chosen = () =>
-    FILTERS.map((f) => f.label).filter(
-      (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+    FILTERS.map((f) => f.label).filter((label) =>
+      screen.queryByRole('button', { name: label, selected: true }),
     );
 
   it('shows the ten workers, the first an "Electrician " from "Central Park, Hemilton"', () => {

@@ -12,6 +12,7 @@ import { colors } from '../../../theme/colors';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
+import { type SwipeGuard, useSwipeGuard } from '../swipeGuard';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
 
 const PAGE_PADDING = 12;
@@ -25,6 +26,7 @@ export function ProductShopScreen() {
   const screen = useScreen();
   // Tab strip and pages share this index; the screen always opens on "Clothing".
   const [index, setIndex] = useState(0);
+  const swipe = useSwipeGuard();
 
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
@@ -35,7 +37,8 @@ export function ProductShopScreen() {
       activeColor={colors.ink}
       inactiveColor={colors.muted}
       pressColor="rgba(242,41,82,0.12)"
-      style={styles.strip}
+      style={[styles.strip, { boxShadow: 'none' } as ViewStyle]}
+      contentContainerStyle={styles.stripContent}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
       options={Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: styles.tabLabel }]))}
@@ -59,9 +62,15 @@ export function ProductShopScreen() {
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
+        onSwipeStart={swipe.onSwipeStart}
+        onSwipeEnd={swipe.onSwipeEnd}
         renderTabBar={renderTabBar}
         renderScene={({ route }) => (
-          <DepartmentPage tab={SHOP_TABS.find((t) => t.key === route.key) as ShopTab} width={screen.width} />
+          <DepartmentPage
+            tab={SHOP_TABS.find((t) => t.key === route.key) as ShopTab}
+            width={screen.width}
+            swipe={swipe}
+          />
         )}
         initialLayout={{ width: screen.width }}
         // A mouse drag after a label tap would otherwise select text and cancel the swipe.
@@ -71,7 +80,7 @@ export function ProductShopScreen() {
   );
 }
 
-function DepartmentPage({ tab, width }: { tab: ShopTab; width: number }) {
+function DepartmentPage({ tab, width, swipe }: { tab: ShopTab; width: number; swipe: SwipeGuard }) {
   const navigation = useNavigator();
   const column = columnWidth(width - PAGE_PADDING * 2);
   return (
@@ -84,7 +93,11 @@ function DepartmentPage({ tab, width }: { tab: ShopTab; width: number }) {
             width={column}
             wrapName={tab.wrapNames}
             control={<CustomAddButton />}
-            onTap={tab.opensProduct ? () => RouteNavigator.route(navigation, 'SelectShopScreen') : undefined}
+            onTap={
+              tab.opensProduct
+                ? swipe.guard(() => RouteNavigator.route(navigation, 'SelectShopScreen'))
+                : undefined
+            }
           />
         ))}
       </ProductGrid>
@@ -99,6 +112,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink },
   search: { marginRight: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 80, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  stripContent: { height: 80 },
   tab: { width: 'auto', height: 80, paddingHorizontal: 16 },
   tabLabel: { fontSize: 15, fontWeight: '700' },
   indicator: { height: 4, backgroundColor: colors.accent },

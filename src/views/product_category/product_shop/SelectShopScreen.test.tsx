@@ -38,8 +38,7 @@ describe('SelectShopScreen', () => {
 
   it('one size at a time, "S" first', () => {
     renderScreen('SelectShopScreen');
-    const chosen = () =>
-      SIZES.filter((s) => screen.getByRole('button', { name: s }).props.accessibilityState?.selected);
+    const chosen = () => SIZES.filter((s) => screen.queryByRole('button', { name: s, selected: true }));
     expect(chosen()).toEqual(['S']);
     fireEvent.press(screen.getByRole('button', { name: 'XL' }));
     expect(chosen()).toEqual(['XL']);
@@ -67,11 +66,12 @@ describe('SelectShopScreen', () => {
   it('the heart toggles, and the cart buttons and card bodies do nothing', () => {
     const { navigation } = renderScreen('SelectShopScreen', undefined, [{ name: 'ProductShopScreen' }]);
     const heart = () => screen.getByRole('button', { name: 'Favourite' });
-    expect(heart().props.accessibilityState).toEqual({ selected: false });
+    const on = () => screen.queryByRole('button', { name: 'Favourite', selected: true }) !== null;
+    expect(on()).toBe(false);
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toEqual({ selected: true });
+    expect(on()).toBe(true);
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState).toEqual({ selected: false });
+    expect(on()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
     fireEvent.press(screen.getByRole('button', { name: 'Shopping bag' }));

@@ -20,6 +20,7 @@ import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
 
 const PANEL_TOP = 270;
 const CONTROLS_BOTTOM = 520;
+// On tall screens 520 px from the bottom would put the controls under the panel; they stay above it.
 const PANEL_PADDING = 16;
 const PAGES = Array.from({ length: PRODUCT.pages }, (_, i) => i);
 
@@ -32,6 +33,7 @@ export function SelectShopScreen() {
   const [selectedSize, setSelectedSize] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [isFavourite, setIsFavourite] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(0);
 
   const incrementcounter = () => setCounter((c) => c + 1);
   const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
@@ -80,12 +82,19 @@ export function SelectShopScreen() {
 
   return (
     <View style={styles.page}>
-      <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+      <SafeAreaView
+        style={styles.body}
+        edges={['top', 'left', 'right']}
+        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+      >
         <View
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel="Product pictures"
-          accessibilityValue={{ min: 1, max: PRODUCT.pages, now: currentPage + 1 }}
+          aria-valuemin={1}
+          aria-valuemax={PRODUCT.pages}
+          aria-valuenow={currentPage + 1}
+          aria-valuetext={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(e) => {
             if (e.nativeEvent.actionName === 'increment') carousel.current?.next();
@@ -104,14 +113,18 @@ export function SelectShopScreen() {
             layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
             onSnapToItem={(page) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages)}
             renderItem={() => (
-              <View style={styles.slide}>
+              // The browser's own image drag would otherwise swallow the swipe.
+              <View style={styles.slide} pointerEvents="none">
                 <Picture path={PRODUCT.picture} width={screen.width} height={carouselHeight} />
               </View>
             )}
           />
         </View>
 
-        <View style={[styles.controls, { bottom: CONTROLS_BOTTOM }]} pointerEvents="box-none">
+        <View
+          style={[styles.controls, { bottom: Math.max(CONTROLS_BOTTOM, bodyHeight - PANEL_TOP) }]}
+          pointerEvents="box-none"
+        >
           <CustomIconButton
             onTap={() => navigation.goBack()}
             accessibilityLabel="Back"
@@ -120,20 +133,21 @@ export function SelectShopScreen() {
             child={<MaterialIcons name="arrow-back" size={22} color={colors.ink} />}
           />
           {_buildIndicator()}
-          <CustomIconButton
-            onTap={() => setIsFavourite((f) => !f)}
+          {/* Drawn like CustomIconButton, with its state exposed on the web too. */}
+          <Pressable
+            onPress={() => setIsFavourite((f) => !f)}
+            accessibilityRole="button"
             accessibilityLabel="Favourite"
-            accessibilityState={{ selected: isFavourite }}
+            aria-selected={isFavourite}
             hitSlop={4}
             style={styles.round}
-            child={
-              <MaterialIcons
-                name={isFavourite ? 'favorite' : 'favorite-border'}
-                size={22}
-                color={isFavourite ? colors.red : colors.ink}
-              />
-            }
-          />
+          >
+            <MaterialIcons
+              name={isFavourite ? 'favorite' : 'favorite-border'}
+              size={22}
+              color={isFavourite ? colors.red : colors.ink}
+            />
+          </Pressable>
         </View>
 
         <View style={[styles.panel, { top: PANEL_TOP }]}>
@@ -160,7 +174,7 @@ export function SelectShopScreen() {
                     onPress={withFeedback(() => setSelectedSize(i))}
                     accessibilityRole="button"
                     accessibilityLabel={size}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     style={(state) => [styles.size, selected && styles.sizeOn, pressedShade(state)]}
                   >
                     <Text style={[styles.sizeLabel, selected && styles.sizeLabelOn]}>{size}</Text>

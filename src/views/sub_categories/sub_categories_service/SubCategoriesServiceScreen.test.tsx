@@ -24,11 +24,7 @@ const scrollTo = (y: number) => {
 };
 const title = () => screen.getByRole('header').props.children;
 const cardShown = () => screen.queryByText('Central Park, Hamilton') !== null;
-const checked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel);
+const checked = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 describe('SubCategoriesServiceScreen', () => {
   it('opens on "Services" with the first row chosen, the card shown and no title', async () => {

@@ -20,6 +20,7 @@ import { colors } from '../../../theme/colors';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../../widget/ripple';
+import { useSwipeGuard } from '../../product_category/swipeGuard';
 import { type HeaderLook, headerLook } from './collapse';
 
 const EXPANDED = 350;
@@ -41,6 +42,7 @@ export function SubCategoriesServiceScreen() {
   const [look, setLook] = useState<HeaderLook>(() => headerLook(0));
   const [viewport, setViewport] = useState(screen.height - TOOLBAR);
   const [pageHeights, setPageHeights] = useState<number[]>([0, 0, 0]);
+  const swipe = useSwipeGuard();
 
   const scrolled = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -91,6 +93,8 @@ export function SubCategoriesServiceScreen() {
           <TabView
             navigationState={{ index: tabIndex, routes: ROUTES }}
             onIndexChange={setTabIndex}
+            onSwipeStart={swipe.onSwipeStart}
+            onSwipeEnd={swipe.onSwipeEnd}
             renderTabBar={() => null}
             initialLayout={{ width: screen.width }}
             style={{ userSelect: 'none' } as ViewStyle}
@@ -99,7 +103,10 @@ export function SubCategoriesServiceScreen() {
               return (
                 <View onLayout={measure(page)}>
                   {route.key === 'services' ? (
-                    <ServicesPage selected={selectedService} onSelect={setSelectedService} />
+                    <ServicesPage
+                      selected={selectedService}
+                      onSelect={(i) => swipe.guard(() => setSelectedService(i))()}
+                    />
                   ) : route.key === 'portfolio' ? (
                     <PortfolioPage width={screen.width} />
                   ) : (
@@ -117,7 +124,7 @@ export function SubCategoriesServiceScreen() {
 
 function ProviderCard() {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} pointerEvents="none">
       <View style={styles.cardTop}>
         <View style={styles.cardNames}>
           <Text style={styles.cardName}>{PROVIDER.name}</Text>
@@ -169,7 +176,7 @@ function ProviderTabBar({
             android_ripple={ripple()}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={(state) => [styles.tab, pressedShade(state)]}
           >
             <Text style={[styles.tabLabel, { color: selected ? colors.ink : colors.muted }]}>
@@ -195,7 +202,7 @@ function ServicesPage({ selected, onSelect }: { selected: number; onSelect: (i: 
             android_ripple={ripple()}
             accessibilityRole="radio"
             accessibilityLabel={service.title}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             style={(state) => [styles.serviceRow, pressedShade(state)]}
           >
             <View style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}>
@@ -220,7 +227,8 @@ function PortfolioPage({ width }: { width: number }) {
   return (
     <View style={styles.portfolio}>
       {PORTFOLIO.map((path) => (
-        <View key={path} style={[styles.portfolioCell, { width: width / 2 }]}>
+        // Pictures take no pointer, so a swipe that starts on one still turns the page on the web.
+        <View key={path} style={[styles.portfolioCell, { width: width / 2 }]} pointerEvents="none">
           <Picture path={path} width={Math.min(180, cell - 12)} height={180} radius={12} />
         </View>
       ))}
@@ -233,7 +241,7 @@ function ReviewsPage() {
     <View style={styles.reviews}>
       {REVIEWS.map((review, i) => (
         <View key={i}>
-          <View style={styles.review}>
+          <View style={styles.review} pointerEvents="none">
             <Picture path={review.photo} width={60} height={60} radius={14} />
             <View style={styles.reviewText}>
               <Text style={styles.cardName}>{review.name}</Text>
@@ -266,13 +274,13 @@ const styles = StyleSheet.create({
   flexible: { height: FLEXIBLE, backgroundColor: colors.white },
   bottom: { height: BOTTOM, backgroundColor: colors.white },
   emptyBox: { height: BOTTOM - TAB_BAR },
-  card: { margin: 12, backgroundColor: colors.white },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  card: { marginHorizontal: 12, marginTop: 16, backgroundColor: colors.white },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   cardNames: { flex: 1, gap: 6 },
   cardName: { fontSize: 17, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 14, color: colors.muted },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.muted40 },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 18 },
   fact: { flex: 1, alignItems: 'center', gap: 6 },
   factLabel: { fontSize: 13, color: colors.muted },
   factValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,0 +1,200 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+
+afterAll(closeBrowser);
+
+const selected = (l: Locator) => l.getAttribute('aria-selected');
+
+// A 400 px window lays the page out at 450 by 900 and scales it down.
+const SCALE = 400 / 450;
+/** Window pixels back to the logical pixels the page is laid out in. */
+const px = (n: number) => Math.round(n / SCALE);
+
+/** A mouse drag from one point to another, in steps, as a finger swipe. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 8 });
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+describeBrowser('fashion shop', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('shop tile → department → product shop on "Clothing" → product page and back', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toHome(page);
+    await page.getByRole('button', { name: 'SHOP' }).click();
+    await page.getByRole('button', { name: 'Her Fashion' }).first().click();
+    await page.getByRole('button', { name: 'Watches' }).first().click();
+
+    const clothing = page.getByRole('tab', { name: 'Clothing' });
+    await clothing.waitFor();
+    expect(await selected(clothing)).toBe('true');
+    expect(await selected(page.getByRole('tab', { name: 'Watches' }))).toBe('false');
+    await page.waitForTimeout(400);
+    await shot(page, 'shop-product-shop');
+
+    const tabs = await box(page, clothing);
+    expect(px(tabs.height)).toBe(80);
+    const cards = page.getByRole('button', { name: /, / });
+    const first = await box(page, cards.nth(0));
+    const second = await box(page, cards.nth(1));
+    const third = await box(page, cards.nth(2));
+    expect(px(first.height)).toBe(250);
+    expect(px(second.x - (first.x + first.width))).toBe(12);
+    expect(px(third.y - (first.y + first.height))).toBe(12);
+
+    // A swipe that starts on a card moves to the next department and opens nothing.
+    await drag(page, { x: 340, y: 300 }, { x: 40, y: 300 });
+    await page.waitForTimeout(1800);
+    expect(await selected(page.getByRole('tab', { name: 'Shoes' }))).toBe('true');
+    expect(await page.getByRole('slider', { name: 'Product pictures' }).count()).toBe(0);
+    await shot(page, 'shop-shoes');
+    // A label tap moves the strip and the pages.
+    await page.getByRole('tab', { name: 'Earings' }).click();
+    await page.waitForTimeout(1500);
+    expect(await selected(page.getByRole('tab', { name: 'Earings' }))).toBe('true');
+    await shot(page, 'shop-earings');
+    await clothing.click();
+    await page.waitForTimeout(1500);
+    expect(await selected(clothing)).toBe('true');
+
+    await cards.nth(0).click();
+    const pictures = page.getByRole('slider', { name: 'Product pictures' });
+    await pictures.waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'shop-product-page');
+
+    const carousel = await box(page, pictures);
+    expect(px(carousel.height)).toBe(270);
+    expect(px(carousel.width)).toBe(450);
+    const brand = await box(page, page.getByText('Vrumseach Women').last());
+    expect(px(brand.y)).toBeGreaterThan(270);
+    const size = await box(page, page.getByRole('button', { name: 'XL', exact: true }));
+    expect([px(size.width), px(size.height)]).toEqual([60, 50]);
+    // The controls stay over the pictures, above the panel.
+    const back = await box(page, page.getByRole('button', { name: 'Back' }).last());
+    expect(back.y + back.height).toBeLessThanOrEqual(carousel.y + carousel.height);
+    expect(await page.getByRole('button', { name: 'Favourite' }).last().isVisible()).toBe(true);
+    const bag = await box(page, page.getByRole('button', { name: 'Shopping bag' }));
+    expect([px(bag.width), px(bag.height)]).toEqual([80, 50]);
+
+    // Swiping back from the first picture shows the third.
+    await drag(page, { x: 40, y: 120 }, { x: 340, y: 120 });
+    await page.getByLabel('Picture 3 of 3').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'shop-product-page-third');
+    await drag(page, { x: 340, y: 120 }, { x: 40, y: 120 });
+    await page.getByLabel('Picture 1 of 3').waitFor({ timeout: 5000 });
+
+    await page.getByRole('button', { name: 'XL', exact: true }).click();
+    expect(await selected(page.getByRole('button', { name: 'XL', exact: true }))).toBe('true');
+    expect(await selected(page.getByRole('button', { name: 'S', exact: true }))).toBe('false');
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+    expect(await page.getByRole('button', { name: 'Increase quantity' }).count()).toBe(4);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    await shot(page, 'shop-product-page-similar');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await clothing.waitFor();
+    expect(await selected(clothing)).toBe('true');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describeBrowser('home services', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('service tile → plumber jobs → workers, with one filter chip at a time', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toHome(page);
+    await page.getByRole('button', { name: 'SERVICE' }).click();
+    await page.getByRole('button', { name: 'Plumber' }).click();
+    const search = page.getByRole('textbox', { name: 'Search Services' });
+    await search.waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'service-jobs');
+
+    const field = await box(page, search.locator('xpath=../../..'));
+    expect(px(field.width)).toBe(405);
+    expect(px(field.y)).toBe(140);
+    const row = await box(page, page.getByRole('button', { name: 'Bathroom Water Filter' }).first());
+    expect(px(row.height)).toBe(55);
+    await search.fill('Pipeline');
+    expect(await page.getByRole('button', { name: 'Bathroom Water Filter' }).count()).toBe(2);
+
+    await page.getByRole('button', { name: 'Pipeline Installation' }).last().click();
+    await page.getByRole('heading', { name: 'Tap, Basin & Sink Problem' }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'service-workers');
+    const chip = await box(page, page.getByRole('button', { name: 'Best Rated' }));
+    expect([px(chip.width), px(chip.height)]).toEqual([141, 40]);
+    expect(await selected(page.getByRole('button', { name: 'Best Rated' }))).toBe('true');
+    await page.getByRole('button', { name: 'Near Me' }).click();
+    expect(await selected(page.getByRole('button', { name: 'Near Me' }))).toBe('true');
+    expect(await selected(page.getByRole('button', { name: 'Best Rated' }))).toBe('false');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await search.waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('provider card → provider profile: the header collapses and a swipe changes tab', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toHome(page);
+    await page.getByRole('button', { name: 'SERVICE' }).click();
+    await page.getByRole('button', { name: /^Mara Quillen, / }).click();
+    const services = page.getByRole('tab', { name: 'Services' });
+    await services.waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'provider-expanded');
+    expect(await selected(services)).toBe('true');
+    expect(await page.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
+      'Tab, Basin & Sink Problem',
+    );
+    const tabsAt = (await box(page, services)).y;
+
+    await page.getByRole('radio', { name: 'Pipeline Installation' }).click();
+    expect(await page.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
+      'Pipeline Installation',
+    );
+
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Central Park, Hamilton').count()).toBe(0);
+    expect(await page.getByRole('heading').textContent()).toBe('');
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading').textContent()).toBe('Mara Quillen');
+    // Pinned under the toolbar, 80 px of header left.
+    const pinned = px((await box(page, services)).y) - (px(tabsAt) - (350 - 56 - 80));
+    expect(Math.abs(pinned)).toBeLessThanOrEqual(1);
+    await shot(page, 'provider-collapsed');
+
+    await drag(page, { x: 340, y: 500 }, { x: 40, y: 500 });
+    await page.waitForTimeout(1800);
+    expect(await selected(page.getByRole('tab', { name: 'Portfolio' }))).toBe('true');
+    await shot(page, 'provider-portfolio');
+    await page.getByRole('tab', { name: 'Reviews' }).click();
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('Wren Talbot').count()).toBe(2);
+    await shot(page, 'provider-reviews');
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
+      'Pipeline Installation',
+    );
+    expect(app.errors).toEqual([]);
+  });
+});
