@@ -1,0 +1,23 @@
+import { type AppPage, closeBrowser, describeBrowser, openApp, toHome } from './app';
+import { monkey, stillNavigable } from './monkey';
+
+afterAll(closeBrowser);
+
+const EVENTS = Number(process.env.MONKEY_EVENTS ?? 1500);
+const SEED = Number(process.env.MONKEY_SEED ?? 20261220);
+
+describeBrowser('monkey', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it(`${EVENTS} random taps, drags, typing, Back and Escape break nothing (seed ${SEED})`, async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.route('https://**', (route) => route.abort());
+    await toHome(page);
+    const base = process.env.E2E_URL as string;
+    const result = await monkey(page, base, EVENTS, SEED);
+    expect(result.errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+    expect(await stillNavigable(page, base)).toBe(true);
+  }, 900_000);
+});
