@@ -173,6 +173,10 @@ describeBrowser('tab shell and home', () => {
     ]) {
       await expect(page.getByText(t, { exact: true }).isVisible()).resolves.toBe(true);
     }
+    // The close circle: radius 15, 10 from the left edge.
+    const circle = await box(page, page.getByRole('button', { name: 'Close' }).locator('div').first());
+    near(circle.x, 10 * SCALE);
+    near(circle.width, 30 * SCALE);
     const code = await box(page, page.getByRole('button', { name: 'CASHBACK10' }));
     near(code.width, 0.3 * 450 * SCALE);
     near(code.height, 45 * SCALE);
@@ -297,6 +301,9 @@ describeBrowser('offers tab', () => {
       near((await box(page, page.getByTestId(`offer-section-${s + 1}`))).height, 250 * SCALE);
     }
     expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
+    const avatar = await box(page, page.getByRole('button', { name: 'Profile' }).locator('div').first());
+    near(400 - (avatar.x + avatar.width), 10 * SCALE);
+    near(avatar.width, 30 * SCALE);
   });
 
   it('each card strip scrolls sideways on its own, apart from the others and the page', async () => {

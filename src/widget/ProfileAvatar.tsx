@@ -10,18 +10,20 @@ const RADIUS = 15;
 /** The accent avatar at the top of the tab pages; it opens the profile. */
 export function ProfileAvatar({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigator();
+  // Margins go on a wrapper: the button's own margins belong to its extra touch area.
   return (
-    <CustomIconButton
-      accessibilityLabel="Profile"
-      hitSlop={9}
-      style={style}
-      onTap={() => RouteNavigator.route(navigation, 'MainProfileScreen')}
-      child={
-        <View style={styles.circle}>
-          <MaterialIcons name="person" size={20} color={colors.white} />
-        </View>
-      }
-    />
+    <View style={style}>
+      <CustomIconButton
+        accessibilityLabel="Profile"
+        hitSlop={9}
+        onTap={() => RouteNavigator.route(navigation, 'MainProfileScreen')}
+        child={
+          <View style={styles.circle}>
+            <MaterialIcons name="person" size={20} color={colors.white} />
+          </View>
+        }
+      />
+    </View>
   );
 }
 

@@ -49,17 +49,18 @@ export const CashbackSheet = forwardRef<BottomSheetModal, CashbackSheetProps>(fu
       <BottomSheetView style={[styles.area, { height: area }]} testID="cashback-sheet">
         {open ? (
           <>
-            <CustomIconButton
-              accessibilityLabel="Close"
-              hitSlop={9}
-              onTap={onClose}
-              style={styles.close}
-              child={
-                <View style={styles.closeCircle}>
-                  <MaterialIcons name="close" size={20} color={colors.ink} />
-                </View>
-              }
-            />
+            <View style={styles.close}>
+              <CustomIconButton
+                accessibilityLabel="Close"
+                hitSlop={9}
+                onTap={onClose}
+                child={
+                  <View style={styles.closeCircle}>
+                    <MaterialIcons name="close" size={20} color={colors.ink} />
+                  </View>
+                }
+              />
+            </View>
             <View
               style={[styles.panel, { width: size.width, height: size.height * 0.6 }]}
               testID="cashback-panel"

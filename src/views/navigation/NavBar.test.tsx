@@ -79,6 +79,18 @@ describe('NavBar', () => {
     expect(screen.getByText("What're looking for today?")).toBeTruthy();
   });
 
+  it.each([
+    [1, 'OFFERS'],
+    [2, 'ORDERS'],
+    ['2', 'ORDERS'],
+    [7, 'ORDERS'],
+    [-1, 'HOME'],
+    [Number.NaN, 'HOME'],
+  ])('opened with selectedIndex %p it starts on %s', (index, name) => {
+    renderScreen('NavBar', { selectedIndex: index as number });
+    expect(tab(name)).toBeSelected();
+  });
+
   it('Back leaves the shell for the page below it', () => {
     const { navigation } = openShell();
     act(() => navigation.goBack());

@@ -30,9 +30,11 @@ export function NavBar({ route }: { route: RouteProp<RouteParams, 'NavBar'> }) {
   );
 }
 
-function clampTab(index: number | undefined): number {
-  if (index === undefined || !Number.isInteger(index)) return 0;
-  return Math.min(Math.max(index, 0), SHELL_TABS.length - 1);
+// A web address carries the index as text; anything unusable falls back to HOME.
+function clampTab(index: number | string | undefined): number {
+  const n = Number(index);
+  if (!Number.isInteger(n)) return 0;
+  return Math.min(Math.max(n, 0), SHELL_TABS.length - 1);
 }
 
 /**
