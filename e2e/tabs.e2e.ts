@@ -85,6 +85,7 @@ describeBrowser('tab shell and home', () => {
   let app: AppPage;
   afterEach(async () => {
     expect(app.errors).toEqual([]);
+    expect(app.outside).toEqual([]);
     await app?.context.close();
   });
 
@@ -241,6 +242,7 @@ describeBrowser('offers tab', () => {
   let app: AppPage;
   afterEach(async () => {
     expect(app.errors).toEqual([]);
+    expect(app.outside).toEqual([]);
     await app?.context.close();
   });
 
@@ -329,6 +331,7 @@ describeBrowser('switching tabs', () => {
   let app: AppPage;
   afterEach(async () => {
     expect(app.errors).toEqual([]);
+    expect(app.outside).toEqual([]);
     await app?.context.close();
   });
 

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '../../routes';
@@ -15,13 +15,15 @@ const PAGES = [HomeScreen, OffersScreen, MyOrderScreen] as const;
 /** The tab shell: its three pages are built once and only the selected one is shown. */
 export function NavBar({ route }: { route: RouteProp<RouteParams, 'NavBar'> }) {
   const [selectedIndex, setSelectedIndex] = useState(() => clampTab(route.params?.selectedIndex));
+  // The same elements every render: a tab switch re-renders only the bar and the page wrappers.
+  const pages = useMemo(() => PAGES.map((Page, index) => <Page key={index} />), []);
 
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
-        {PAGES.map((Page, index) => (
+        {pages.map((page, index) => (
           <KeptPage key={SHELL_TABS[index].label} visible={index === selectedIndex}>
-            <Page />
+            {page}
           </KeptPage>
         ))}
       </View>
@@ -30,7 +32,7 @@ export function NavBar({ route }: { route: RouteProp<RouteParams, 'NavBar'> }) {
   );
 }
 
-// A web address carries the index as text; anything unusable falls back to HOME.
+// A web address carries the index as text; an index past either end opens the nearest tab, junk opens HOME.
 function clampTab(index: number | string | undefined): number {
   const n = Number(index);
   if (!Number.isInteger(n)) return 0;
