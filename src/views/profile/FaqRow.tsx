@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
+
+export const EXPAND_MS = 200;
+const EXPAND = { duration: EXPAND_MS, easing: Easing.in(Easing.ease), reduceMotion: ReduceMotion.System };
+
+/** One question of the list: its header opens and closes the answer below it. */
+export function FaqRow({ question, answer }: { question: string; answer: string }) {
+  const [expanded, setExpanded] = useState(false);
+  // The answer stays in the tree while it folds away, then leaves it.
+  const [mounted, setMounted] = useState(false);
+  const progress = useSharedValue(0);
+  const contentHeight = useSharedValue(0);
+
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    if (next) {
+      setMounted(true);
+      progress.value = withTiming(1, EXPAND);
+    } else {
+      progress.value = withTiming(0, EXPAND, (finished) => {
+        if (finished) scheduleOnRN(setMounted, false);
+      });
+    }
+  };
+
+  const bodyStyle = useAnimatedStyle(() => ({ height: progress.value * contentHeight.value }));
+  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 180}deg` }] }));
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded }}
+        android_ripple={ripple('rgba(255,255,255,0.25)')}
+        onPress={withFeedback(toggle)}
+        style={(state) => [styles.header, pressedShade(state)]}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <Animated.View style={arrowStyle}>
+          <MaterialIcons name="expand-more" size={24} color={colors.white} />
+        </Animated.View>
+      </Pressable>
+      {mounted && (
+        <Animated.View
+          style={[styles.body, bodyStyle]}
+          accessibilityElementsHidden={!expanded}
+          importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!expanded}
+        >
+          <View
+            style={styles.measure}
+            onLayout={(event) => {
+              contentHeight.value = event.nativeEvent.layout.height;
+            }}
+          >
+            <Text style={styles.answer}>{answer}</Text>
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    margin: 4,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 12 },
+  question: { ...text.bodyStrong, fontSize: 15, color: colors.white, flex: 1 },
+  body: { overflow: 'hidden' },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 16 },
+  answer: { ...text.body, color: colors.white, lineHeight: 20 },
+});

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ADDRESS_CITY, SAVED_ADDRESSES } from '../../data/profile';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { BackButton } from '../../widget/BackButton';
+import { PAGE_PADDING, thinShadow } from './layout';
+
+export function SavedAddressScreen() {
+  const screen = useScreen();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BackButton style={styles.back} />
+      <Text style={styles.title} accessibilityRole="header">
+        Saved Addresses
+      </Text>
+      {SAVED_ADDRESSES.map((address) => (
+        <View
+          key={address.label}
+          style={[styles.card, { minHeight: screen.height * 0.1 }]}
+          accessible
+          accessibilityLabel={`${address.label}, ${address.street} ${ADDRESS_CITY}`}
+        >
+          <MaterialIcons name={address.icon} size={26} color={colors.accent} />
+          <View style={styles.lines}>
+            <Text style={styles.label}>{address.label}</Text>
+            <Text style={styles.line}>{address.street}</Text>
+            <Text style={styles.line}>{ADDRESS_CITY}</Text>
+          </View>
+        </View>
+      ))}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: PAGE_PADDING },
+  back: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 18, padding: 2 },
+  title: { ...text.heading, color: colors.ink, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    ...thinShadow,
+  },
+  lines: { flex: 1, marginLeft: 12 },
+  label: { ...text.bodyStrong, fontWeight: '700', fontSize: 15, color: colors.ink },
+  line: { ...text.body, color: colors.muted, marginTop: 2 },
+});

@@ -1,0 +1,158 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FAQ_ANSWER, FAQ_QUESTIONS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../../data/profile';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { BackButton } from '../../widget/BackButton';
+import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
+import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
+import { FaqRow } from './FaqRow';
+import { PAGE_PADDING, thinShadow } from './layout';
+import { TopicDialog } from './TopicDialog';
+
+const LINE = 20;
+
+export function SupportFaqScreen() {
+  const screen = useScreen();
+  const [selectedTopic, setSelectedTopic] = useState(0);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialogTopic, setDialogTopic] = useState(0);
+  const [messageFocused, setMessageFocused] = useState(false);
+  const topicField = useRef<View>(null);
+
+  const getInTouch = () => {
+    setDialogTopic(0);
+    setDialogOpen(true);
+  };
+  const closeDialog = () => {
+    setDialogOpen(false);
+    if (Platform.OS === 'web') (topicField.current as unknown as HTMLElement | null)?.focus?.();
+  };
+  const commitTopic = () => {
+    setSelectedTopic(dialogTopic);
+    closeDialog();
+  };
+
+  const fieldText = selectedTopic === 0 ? TOPIC_PROMPT : TOPIC_CHOSEN;
+  const column = screen.width - PAGE_PADDING * 2;
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView
+        style={styles.page}
+        edges={['top', 'left', 'right']}
+        accessibilityElementsHidden={dialogOpen}
+        importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={dialogOpen}
+      >
+        <BouncyScrollView contentContainerStyle={styles.column}>
+          <BackButton style={styles.back} />
+          <Text style={styles.title} accessibilityRole="header">
+            Get Support
+          </Text>
+          <Text style={styles.muted}>Ask us or suggest any way we can Improve</Text>
+
+          <Pressable
+            ref={topicField}
+            accessibilityRole="button"
+            accessibilityLabel={fieldText}
+            android_ripple={ripple()}
+            onPress={withFeedback(getInTouch)}
+            style={(state) => [styles.topic, pressedShade(state)]}
+          >
+            <Text style={styles.topicText} numberOfLines={1}>
+              {fieldText}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={26} color={colors.ink} />
+          </Pressable>
+
+          <Text style={[styles.muted, styles.messageLabel]}>Enter Your Message</Text>
+          <TextInput
+            accessibilityLabel="Enter Your Message"
+            placeholder="Write Something.."
+            placeholderTextColor={colors.muted}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            underlineColorAndroid="transparent"
+            onFocus={() => setMessageFocused(true)}
+            onBlur={() => setMessageFocused(false)}
+            style={[styles.message, messageFocused && styles.messageFocused]}
+          />
+
+          <View style={styles.submit}>
+            <CustomSimpleRoundedButton
+              height={55}
+              width={column}
+              color={colors.accent}
+              borderRadius={12}
+              child={<Text style={styles.submitText}>Sumbit Message</Text>}
+            />
+          </View>
+
+          <Text style={[styles.title, styles.faqTitle]} accessibilityRole="header">
+            FAQs
+          </Text>
+          <Text style={[styles.muted, styles.faqLead]}>Your Question got answered</Text>
+          {FAQ_QUESTIONS.map((question, index) => (
+            <FaqRow key={index} question={question} answer={FAQ_ANSWER} />
+          ))}
+        </BouncyScrollView>
+      </SafeAreaView>
+
+      <TopicDialog
+        open={dialogOpen}
+        selection={dialogTopic}
+        onSelect={setDialogTopic}
+        onCancel={closeDialog}
+        onOK={commitTopic}
+        onDismiss={closeDialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
+  back: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 18, padding: 2 },
+  title: { ...text.heading, color: colors.ink },
+  muted: { ...text.body, color: colors.muted, marginTop: 4 },
+  topic: {
+    height: 55,
+    marginTop: 20,
+    paddingLeft: 16,
+    paddingRight: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    ...thinShadow,
+  },
+  topicText: { ...text.body, color: colors.muted, flex: 1 },
+  messageLabel: { marginTop: 20, marginBottom: 8 },
+  message: {
+    ...text.body,
+    color: colors.ink,
+    height: LINE * 4 + 28,
+    lineHeight: LINE,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.muted,
+    backgroundColor: colors.fieldFill,
+  },
+  messageFocused: { borderColor: colors.accent },
+  submit: { marginTop: 24 },
+  submitText: { ...text.button, color: colors.white },
+  faqTitle: { marginTop: 28 },
+  faqLead: { marginBottom: 10 },
+});

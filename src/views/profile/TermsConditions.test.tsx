@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, stackOf } from '../../../test/render';
+import { TERMS } from '../../data/profile';
+
+describe('TermsConditions', () => {
+  it('shows the title, the opening, the subheading, the body four times and the closing, in order', () => {
+    renderScreen('TermsConditions');
+    const texts = screen
+      .getAllByText(/[a-z]/i)
+      .map((t) => t.props.children)
+      .filter((c) => typeof c === 'string');
+    expect(texts).toEqual([
+      'Terms & Conditions',
+      TERMS.opening,
+      'Terms & Conditions',
+      TERMS.body,
+      TERMS.body,
+      TERMS.body,
+      TERMS.body,
+      TERMS.closing,
+    ]);
+  });
+
+  it('reads as described: the opening breaks off at a comma and the body runs its sentences together', () => {
+    expect(TERMS.opening.endsWith(',')).toBe(true);
+    expect(TERMS.opening.split(/\.\s/)).toHaveLength(2);
+    expect(TERMS.body).toMatch(/[a-z]\.[A-Z]/);
+    expect(TERMS.body).not.toMatch(/\.\s/);
+    expect(TERMS.closing).toMatch(/100 clauses/);
+    expect(TERMS.closing).toMatch(/11 languages/);
+  });
+
+  it('the back arrow returns to the page below', () => {
+    const { navigation } = renderScreen('TermsConditions', undefined, [{ name: 'SignIn' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackOf(navigation)).toEqual(['SignIn']);
+  });
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TERMS } from '../../data/profile';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { BackButton } from '../../widget/BackButton';
+import { PAGE_PADDING } from './layout';
+
+const BODY = Array.from({ length: TERMS.bodyRepeats }, (_, i) => i);
+
+export function TermsConditions() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <BouncyScrollView contentContainerStyle={styles.column} testID="terms-scroll">
+        <BackButton style={styles.back} />
+        <Text style={styles.title} accessibilityRole="header">
+          {TERMS.title}
+        </Text>
+        <Text style={styles.paragraph}>{TERMS.opening}</Text>
+        <Text style={styles.subheading} accessibilityRole="header">
+          {TERMS.title}
+        </Text>
+        {BODY.map((i) => (
+          <Text key={i} style={styles.paragraph}>
+            {TERMS.body}
+          </Text>
+        ))}
+        <Text style={styles.paragraph}>{TERMS.closing}</Text>
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
+  back: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 18, padding: 2 },
+  title: { ...text.heading, color: colors.ink },
+  subheading: { ...text.subheading, fontWeight: '400', color: colors.ink, marginTop: 20 },
+  paragraph: { ...text.body, fontSize: 16, color: colors.ink, lineHeight: 24, marginTop: 12 },
+});

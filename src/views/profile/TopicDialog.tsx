@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { TOPICS } from '../../data/profile';
+import { useDismiss } from '../../platform/dismiss';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { CustomIconButton } from '../../widget/CustomIconButton';
+
+export const DIALOG_MS = 700;
+/** Fast out, slow in. */
+export const DIALOG_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+
+export type TopicDialogProps = {
+  open: boolean;
+  /** The dialog's own selection, not the committed topic. */
+  selection: number;
+  onSelect: (index: number) => void;
+  onCancel: () => void;
+  onOK: () => void;
+  /** A tap outside, Back or Escape: closes without committing. */
+  onDismiss: () => void;
+};
+
+/**
+ * The topic picker: a layer over its page that slides up from the bottom edge
+ * into the centre over a darkened page, and back down when it closes.
+ */
+export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismiss }: TopicDialogProps) {
+  const screen = useScreen();
+  const reduceMotion = useReducedMotion();
+  const progress = useSharedValue(0);
+  const dialogRef = useRef<View>(null);
+  // Closing slides the dialog away first; it leaves the tree when the slide ends.
+  const [wasOpen, setWasOpen] = useState(open);
+  const [leaving, setLeaving] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setLeaving(!open && !reduceMotion);
+  }
+
+  useDismiss(open, onDismiss);
+
+  useEffect(() => {
+    if (reduceMotion) {
+      progress.value = open ? 1 : 0;
+      return;
+    }
+    const config = { duration: DIALOG_MS, easing: DIALOG_EASING, reduceMotion: ReduceMotion.System };
+    progress.value = withTiming(open ? 1 : 0, config, (finished) => {
+      if (finished && !open) scheduleOnRN(setLeaving, false);
+    });
+  }, [open, reduceMotion, progress]);
+
+  // Keyboard and screen-reader focus moves into the dialog while it is open.
+  useEffect(() => {
+    if (open && Platform.OS === 'web') (dialogRef.current as unknown as HTMLElement | null)?.focus?.();
+  }, [open]);
+
+  const height = screen.height;
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - progress.value) * height }] }));
+
+  if (!open && !leaving) return null;
+
+  const buttonWidth = screen.width * 0.38;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!open}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          testID="topic-dialog-backdrop"
+        />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={slideStyle} testID="topic-dialog-slide">
+          <View
+            ref={dialogRef}
+            role="dialog"
+            aria-modal
+            accessibilityLabel="Select Topic"
+            focusable={Platform.OS === 'web'}
+            style={[styles.dialog, { width: screen.width * 0.95 }]}
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              Select Topic
+            </Text>
+            <View accessibilityRole="radiogroup" style={styles.options}>
+              {TOPICS.map((topic, index) => {
+                const checked = index === selection;
+                return (
+                  <Pressable
+                    key={topic}
+                    accessibilityRole="radio"
+                    accessibilityLabel={topic}
+                    accessibilityState={{ checked }}
+                    onPress={() => onSelect(index)}
+                    style={styles.option}
+                  >
+                    <View style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}>
+                      {checked && <View style={styles.radioDot} />}
+                    </View>
+                    <Text style={styles.optionLabel}>{topic}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.buttons}>
+              <CustomIconButton
+                onTap={onCancel}
+                accessibilityLabel="Cancel"
+                style={[styles.button, styles.cancel, { width: buttonWidth }]}
+                child={<Text style={styles.buttonText}>Cancel</Text>}
+              />
+              <CustomIconButton
+                onTap={onOK}
+                accessibilityLabel="OK"
+                style={[styles.button, styles.ok, { width: buttonWidth }]}
+                child={<Text style={styles.buttonText}>OK</Text>}
+              />
+            </View>
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const RADIO = 20;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.backdrop },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.white, borderRadius: 20, alignItems: 'flex-start' },
+  title: { ...text.heading, color: colors.ink, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  options: { alignSelf: 'stretch' },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 20 },
+  radio: {
+    width: RADIO,
+    height: RADIO,
+    borderRadius: RADIO / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: RADIO / 2, height: RADIO / 2, borderRadius: RADIO / 4, backgroundColor: colors.accent },
+  optionLabel: { ...text.bodyStrong, fontSize: 15, color: colors.ink, marginLeft: 16 },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  button: { height: 45, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderBottomLeftRadius: 14 },
+  ok: { borderBottomRightRadius: 14 },
+  buttonText: { ...text.button, color: colors.white },
+});
