@@ -39,6 +39,8 @@ describeBrowser('fashion shop', () => {
     await page.waitForTimeout(400);
     await shot(page, 'shop-product-shop');
 
+    const back = await box(page, page.getByRole('button', { name: 'Back' }).last());
+    expect(back.x).toBeGreaterThanOrEqual(0);
     const tabs = await box(page, clothing);
     expect(px(tabs.height)).toBe(80);
     const cards = page.getByRole('button', { name: /, / });
@@ -55,10 +57,12 @@ describeBrowser('fashion shop', () => {
     expect(await selected(page.getByRole('tab', { name: 'Shoes' }))).toBe('true');
     expect(await page.getByRole('slider', { name: 'Product pictures' }).count()).toBe(0);
     await shot(page, 'shop-shoes');
-    // A label tap moves the strip and the pages.
+    // A label tap moves the strip and the pages, and only those.
+    const backAt = (await box(page, page.getByRole('button', { name: 'Back' }).last())).x;
     await page.getByRole('tab', { name: 'Earings' }).click();
     await page.waitForTimeout(1500);
     expect(await selected(page.getByRole('tab', { name: 'Earings' }))).toBe('true');
+    expect((await box(page, page.getByRole('button', { name: 'Back' }).last())).x).toBe(backAt);
     await shot(page, 'shop-earings');
     await clothing.click();
     await page.waitForTimeout(1500);
@@ -78,14 +82,15 @@ describeBrowser('fashion shop', () => {
     const size = await box(page, page.getByRole('button', { name: 'XL', exact: true }));
     expect([px(size.width), px(size.height)]).toEqual([60, 50]);
     // The controls stay over the pictures, above the panel.
-    const back = await box(page, page.getByRole('button', { name: 'Back' }).last());
-    expect(back.y + back.height).toBeLessThanOrEqual(carousel.y + carousel.height);
+    const controls = await box(page, page.getByRole('button', { name: 'Back' }).last());
+    expect(controls.y + controls.height).toBeLessThanOrEqual(carousel.y + carousel.height);
     expect(await page.getByRole('button', { name: 'Favourite' }).last().isVisible()).toBe(true);
     const bag = await box(page, page.getByRole('button', { name: 'Shopping bag' }));
     expect([px(bag.width), px(bag.height)]).toEqual([80, 50]);
 
     // Swiping back from the first picture shows the third.
     await drag(page, { x: 40, y: 120 }, { x: 340, y: 120 });
+    await page.waitForTimeout(1000);
     await page.getByLabel('Picture 3 of 3').waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
     await shot(page, 'shop-product-page-third');

@@ -21,7 +21,9 @@ export function PlumberServiceScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.titleBar}>
         <View style={styles.titleRow}>
-          <BackButton style={styles.back} />
+          <View style={styles.back}>
+            <BackButton />
+          </View>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {WORKER_JOB}
           </Text>

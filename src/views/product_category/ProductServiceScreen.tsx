@@ -26,7 +26,9 @@ export function ProductServiceScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.content}>
         <View style={[styles.header, { height: headerHeight }]}>
-          <BackButton style={styles.back} />
+          <View style={styles.back}>
+            <BackButton />
+          </View>
           <View style={styles.tradeRow}>
             <Text style={styles.trade} accessibilityRole="header">
               {TRADE.name}
@@ -64,8 +66,8 @@ export function ProductServiceScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
-  header: { backgroundColor: colors.shopHeader, paddingHorizontal: 16, paddingTop: 4 },
-  back: { width: 48, height: 44, justifyContent: 'center' },
+  header: { backgroundColor: colors.shopHeader, paddingHorizontal: 16, paddingTop: 8 },
+  back: { width: 48, height: 48, justifyContent: 'center', marginLeft: -4 },
   tradeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   trade: { fontSize: 24, fontWeight: '700', color: colors.ink },
   panel: {},

@@ -48,16 +48,19 @@ export function ProductShopScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.appBar}>
-        <BackButton style={styles.back} />
+        <View style={styles.back}>
+          <BackButton />
+        </View>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           Her Fashion
         </Text>
-        <CustomIconButton
-          accessibilityLabel="Search"
-          hitSlop={12}
-          style={styles.search}
-          child={<MaterialIcons name="search" size={26} color={colors.ink} />}
-        />
+        <View style={styles.search}>
+          <CustomIconButton
+            accessibilityLabel="Search"
+            hitSlop={12}
+            child={<MaterialIcons name="search" size={26} color={colors.ink} />}
+          />
+        </View>
       </View>
       <TabView
         navigationState={{ index, routes: ROUTES }}
@@ -106,11 +109,12 @@ function DepartmentPage({ tab, width, swipe }: { tab: ShopTab; width: number; sw
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink },
-  search: { marginRight: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  search: { marginRight: 10 },
   strip: { height: 80, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   stripContent: { height: 80 },
   tab: { width: 'auto', height: 80, paddingHorizontal: 16 },

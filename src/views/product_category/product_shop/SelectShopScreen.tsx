@@ -14,7 +14,7 @@ import { Stepper } from '../../../widget/CustomAddButton';
 import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { Picture } from '../../../widget/Picture';
-import { pressedShade, withFeedback } from '../../../widget/ripple';
+import { pressedShade, webSlop, withFeedback } from '../../../widget/ripple';
 import { PageMark } from './PageMarks';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
 
@@ -129,8 +129,11 @@ export function SelectShopScreen() {
             onTap={() => navigation.goBack()}
             accessibilityLabel="Back"
             hitSlop={4}
-            style={styles.round}
-            child={<MaterialIcons name="arrow-back" size={22} color={colors.ink} />}
+            child={
+              <View style={styles.round}>
+                <MaterialIcons name="arrow-back" size={22} color={colors.ink} />
+              </View>
+            }
           />
           {_buildIndicator()}
           {/* Drawn like CustomIconButton, with its state exposed on the web too. */}
@@ -140,13 +143,15 @@ export function SelectShopScreen() {
             accessibilityLabel="Favourite"
             aria-selected={isFavourite}
             hitSlop={4}
-            style={styles.round}
+            style={webSlop(4)}
           >
-            <MaterialIcons
-              name={isFavourite ? 'favorite' : 'favorite-border'}
-              size={22}
-              color={isFavourite ? colors.red : colors.ink}
-            />
+            <View style={styles.round}>
+              <MaterialIcons
+                name={isFavourite ? 'favorite' : 'favorite-border'}
+                size={22}
+                color={isFavourite ? colors.red : colors.ink}
+              />
+            </View>
           </Pressable>
         </View>
 

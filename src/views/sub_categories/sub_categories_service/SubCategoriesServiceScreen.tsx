@@ -261,7 +261,8 @@ function ReviewsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   toolbar: {
     height: TOOLBAR,
     flexDirection: 'row',
