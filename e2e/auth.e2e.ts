@@ -98,3 +98,37 @@ describeBrowser('account access', () => {
     expect(app.errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
   });
 });
+
+describeBrowser('timers', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('the countdown interval ends with its page, and the splash delay with the splash', async () => {
+    app = await openApp();
+    const { page } = app;
+    // Count the app's live intervals and timeouts from the first script on.
+    await page.addInitScript(`(() => {
+      const live = (window.__live = { intervals: new Set(), timeouts: new Set() });
+      const si = window.setInterval, ci = window.clearInterval, st = window.setTimeout, ct = window.clearTimeout;
+      window.setInterval = function (f, ms, ...a) { const id = si(f, ms, ...a); live.intervals.add(id); return id; };
+      window.clearInterval = function (id) { live.intervals.delete(id); return ci(id); };
+      window.setTimeout = function (f, ms, ...a) {
+        const id = st(function () { live.timeouts.delete(id); f(...a); }, ms);
+        if (ms >= 1000) live.timeouts.add(id);
+        return id;
+      };
+      window.clearTimeout = function (id) { live.timeouts.delete(id); return ct(id); };
+    })()`);
+    await page.reload();
+    await toSignIn(page);
+    const live = () => page.evaluate('({ i: window.__live.intervals.size, t: window.__live.timeouts.size })');
+    expect(await live()).toEqual({ i: 0, t: 0 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('00: 59').waitFor();
+    expect(await live()).toEqual({ i: 1, t: 0 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Sign In Now').waitFor();
+    await page.waitForTimeout(100);
+    expect(await live()).toEqual({ i: 0, t: 0 });
+  });
+});
