@@ -90,7 +90,7 @@ function TabItem({ tab, selected, onPress }: { tab: ShellTab; selected: boolean;
           tint={selected ? colors.white : colors.ink}
         />
         <Animated.View style={[styles.labelBox, label]}>
-          <Animated.Text style={styles.label} numberOfLines={1}>
+          <Animated.Text style={styles.label} numberOfLines={1} ellipsizeMode="clip">
             {tab.label}
           </Animated.Text>
         </Animated.View>
