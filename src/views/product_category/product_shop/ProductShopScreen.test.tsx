@@ -3,13 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, stackOf } from '../../../../test/render';
 import { SHOP_TABS } from '../../../data/fashion';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 const nameOf = (el: ReturnType<typeof screen.getByRole>) => within(el).getAllByText(/./)[0].props.children;
 
 /** The pages beside the shown one are built just after it. */
 async function open(below: Parameters<typeof renderScreen>[2] = []) {
   const result = renderScreen('ProductShopScreen', undefined, below);
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  await act(async () => jest.advanceTimersByTime(100));
   return result;
 }
 

@@ -36,6 +36,33 @@ describe('SelectShopScreen', () => {
     expect(markWidths()).toEqual([20, 7.5, 7.5]);
   });
 
+  it('the marks change over 300 ms', () => {
+    renderScreen('SelectShopScreen');
+    act(() => jest.advanceTimersByTime(MARK_MS));
+    fireEvent(pictures(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Picture 2 of 3')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(MARK_MS / 2));
+    const [, second] = markWidths();
+    expect(second).toBeGreaterThan(7.5);
+    expect(second).toBeLessThan(20);
+    act(() => jest.advanceTimersByTime(MARK_MS / 2 + 20));
+    expect(markWidths()).toEqual([7.5, 20, 7.5]);
+  });
+
+  it.each([
+    // body height, distance of the controls from the body's bottom
+    [560, 520],
+    [790, 520],
+    [828, 558],
+  ])('on a %d px body the controls sit %d px above its bottom, never under the panel', (height, bottom) => {
+    renderScreen('SelectShopScreen');
+    fireEvent(screen.getByTestId('product-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 450, height } },
+    });
+    expect(screen.getByTestId('product-controls')).toHaveStyle({ bottom });
+  });
+
   it('one size at a time, "S" first', () => {
     renderScreen('SelectShopScreen');
     const chosen = () => SIZES.filter((s) => screen.queryByRole('button', { name: s, selected: true }));

@@ -83,6 +83,7 @@ export function SelectShopScreen() {
   return (
     <View style={styles.page}>
       <SafeAreaView
+        testID="product-body"
         style={styles.body}
         edges={['top', 'left', 'right']}
         onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
@@ -122,6 +123,7 @@ export function SelectShopScreen() {
         </View>
 
         <View
+          testID="product-controls"
           style={[styles.controls, { bottom: Math.max(CONTROLS_BOTTOM, bodyHeight - PANEL_TOP) }]}
           pointerEvents="box-none"
         >
