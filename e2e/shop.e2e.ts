@@ -178,7 +178,7 @@ describeBrowser('home services', () => {
     await page.mouse.wheel(0, 100);
     await page.waitForTimeout(500);
     expect(await page.getByText('Central Park, Hamilton').count()).toBe(0);
-    expect(await page.getByRole('heading').textContent()).toBe('');
+    expect(await page.getByRole('heading').count()).toBe(0);
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(500);
     expect(await page.getByRole('heading').textContent()).toBe('Mara Quillen');

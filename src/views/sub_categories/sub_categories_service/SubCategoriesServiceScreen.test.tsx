@@ -22,7 +22,7 @@ const scrollTo = (y: number) => {
   });
   act(() => jest.advanceTimersByTime(50));
 };
-const title = () => screen.getByRole('header').props.children;
+const title = () => screen.queryByRole('header')?.props.children ?? '';
 const cardShown = () => screen.queryByText('Central Park, Hamilton') !== null;
 const checked = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 

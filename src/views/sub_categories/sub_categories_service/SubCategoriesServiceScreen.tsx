@@ -73,7 +73,12 @@ export function SubCategoriesServiceScreen() {
           style={styles.back}
           child={<MaterialIcons name="arrow-back" size={24} color={colors.ink} />}
         />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text
+          style={styles.title}
+          accessibilityRole={look.showsTitle ? 'header' : undefined}
+          accessibilityElementsHidden={!look.showsTitle}
+          numberOfLines={1}
+        >
           {look.showsTitle ? PROVIDER.name : ''}
         </Text>
       </View>
