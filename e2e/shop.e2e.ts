@@ -51,8 +51,9 @@ describeBrowser('fashion shop', () => {
     expect(px(second.x - (first.x + first.width))).toBe(12);
     expect(px(third.y - (first.y + first.height))).toBe(12);
 
-    // A swipe that starts on a card moves to the next department and opens nothing.
-    await drag(page, { x: 340, y: 300 }, { x: 40, y: 300 });
+    // A swipe that starts on a card, or on its add button, moves to the next department and nothing else.
+    const add = await box(page, page.getByRole('button', { name: 'Add', exact: true }).nth(1));
+    await drag(page, { x: add.x + add.width / 2, y: add.y + add.height / 2 }, { x: 20, y: add.y + 10 });
     await page.waitForTimeout(1800);
     expect(await selected(page.getByRole('tab', { name: 'Shoes' }))).toBe('true');
     expect(await page.getByRole('slider', { name: 'Product pictures' }).count()).toBe(0);
@@ -67,6 +68,7 @@ describeBrowser('fashion shop', () => {
     await clothing.click();
     await page.waitForTimeout(1500);
     expect(await selected(clothing)).toBe('true');
+    expect(await page.getByRole('button', { name: 'Increase quantity' }).count()).toBe(0);
 
     await cards.nth(0).click();
     const pictures = page.getByRole('slider', { name: 'Product pictures' });
