@@ -19,8 +19,8 @@ import { PageMark } from './PageMarks';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
 
 const PANEL_TOP = 270;
-const CONTROLS_BOTTOM = 520;
 // On tall screens 520 px from the bottom would put the controls under the panel; they stay above it.
+const CONTROLS_BOTTOM = 520;
 const PANEL_PADDING = 16;
 const PAGES = Array.from({ length: PRODUCT.pages }, (_, i) => i);
 
