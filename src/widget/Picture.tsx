@@ -27,6 +27,8 @@ export function Picture({ path, width, height, fit = 'cover', radius, tint, styl
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
       alt={accessibilityLabel ?? ''}
+      // Decoration is hidden from screen readers (the web drops an empty alt).
+      aria-hidden={!accessibilityLabel}
       transition={0}
     />
   );
