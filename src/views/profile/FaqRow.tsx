@@ -47,6 +47,7 @@ export function FaqRow({ question, answer }: { question: string; answer: string 
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         android_ripple={ripple('rgba(255,255,255,0.25)')}
         onPress={withFeedback(toggle)}
         style={(state) => [styles.header, pressedShade(state)]}

@@ -28,7 +28,9 @@ export function MainProfileScreen() {
   return (
     <View style={styles.page}>
       <SafeAreaView style={styles.column} edges={['top', 'left', 'right']}>
-        <BackButton style={styles.back} />
+        <View style={styles.back}>
+          <BackButton />
+        </View>
 
         <View style={styles.identity}>
           <View style={styles.identityText}>
@@ -50,8 +52,11 @@ export function MainProfileScreen() {
               <CustomIconButton
                 accessibilityLabel="Edit photo"
                 hitSlop={9}
-                style={styles.edit}
-                child={<MaterialIcons name="edit" size={16} color={colors.accent} />}
+                child={
+                  <View style={styles.edit}>
+                    <MaterialIcons name="edit" size={16} color={colors.accent} />
+                  </View>
+                }
               />
             </View>
           </View>
@@ -99,7 +104,13 @@ export function MainProfileScreen() {
 
       <View style={[styles.band, { height: BAND_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={styles.bandTint} />
-        <Picture path="assets/images/png/korvane logo.png" width={80} height={80} fit="contain" />
+        <Picture
+          path="assets/images/png/korvane logo.png"
+          width={80}
+          height={80}
+          fit="contain"
+          accessibilityLabel="Korvane logo"
+        />
       </View>
     </View>
   );
@@ -108,7 +119,7 @@ export function MainProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, paddingHorizontal: PAGE_PADDING, alignItems: 'stretch' },
-  back: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 18, padding: 2 },
+  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
   identity: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   identityText: { flex: 1, paddingRight: 12 },
   name: { ...text.heading, color: colors.ink },

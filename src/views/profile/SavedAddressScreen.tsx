@@ -13,7 +13,9 @@ export function SavedAddressScreen() {
   const screen = useScreen();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BackButton style={styles.back} />
+      <View style={styles.back}>
+        <BackButton />
+      </View>
       <Text style={styles.title} accessibilityRole="header">
         Saved Addresses
       </Text>
@@ -38,7 +40,7 @@ export function SavedAddressScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: PAGE_PADDING },
-  back: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 18, padding: 2 },
+  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
   title: { ...text.heading, color: colors.ink, marginBottom: 8 },
   card: {
     flexDirection: 'row',

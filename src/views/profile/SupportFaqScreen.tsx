@@ -31,7 +31,8 @@ export function SupportFaqScreen() {
   };
   const closeDialog = () => {
     setDialogOpen(false);
-    if (Platform.OS === 'web') (topicField.current as unknown as HTMLElement | null)?.focus?.();
+    if (Platform.OS === 'web')
+      (topicField.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
   };
   const commitTopic = () => {
     setSelectedTopic(dialogTopic);
@@ -51,7 +52,9 @@ export function SupportFaqScreen() {
         aria-hidden={dialogOpen}
       >
         <BouncyScrollView contentContainerStyle={styles.column}>
-          <BackButton style={styles.back} />
+          <View style={styles.back}>
+            <BackButton />
+          </View>
           <Text style={styles.title} accessibilityRole="header">
             Get Support
           </Text>
@@ -120,7 +123,7 @@ export function SupportFaqScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 18, padding: 2 },
+  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
   title: { ...text.heading, color: colors.ink },
   muted: { ...text.body, color: colors.muted, marginTop: 4 },
   topic: {

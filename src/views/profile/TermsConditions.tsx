@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TERMS } from '../../data/profile';
@@ -14,7 +14,9 @@ export function TermsConditions() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.column} testID="terms-scroll">
-        <BackButton style={styles.back} />
+        <View style={styles.back}>
+          <BackButton />
+        </View>
         <Text style={styles.title} accessibilityRole="header">
           {TERMS.title}
         </Text>
@@ -36,7 +38,7 @@ export function TermsConditions() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 18, padding: 2 },
+  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
   title: { ...text.heading, color: colors.ink },
   subheading: { ...text.subheading, fontWeight: '400', color: colors.ink, marginTop: 20 },
   paragraph: { ...text.body, fontSize: 16, color: colors.ink, lineHeight: 24, marginTop: 12 },

@@ -62,9 +62,11 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
     });
   }, [open, reduceMotion, progress]);
 
-  // Keyboard and screen-reader focus moves into the dialog while it is open.
+  // Keyboard and screen-reader focus moves into the dialog while it is open; the page must not
+  // scroll to it while it is still below the edge.
   useEffect(() => {
-    if (open && Platform.OS === 'web') (dialogRef.current as unknown as HTMLElement | null)?.focus?.();
+    if (open && Platform.OS === 'web')
+      (dialogRef.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
   }, [open]);
 
   const height = screen.height;
@@ -113,6 +115,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
                     accessibilityRole="radio"
                     accessibilityLabel={topic}
                     accessibilityState={{ checked }}
+                    aria-checked={checked}
                     onPress={() => onSelect(index)}
                     style={styles.option}
                   >
@@ -128,14 +131,22 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
               <CustomIconButton
                 onTap={onCancel}
                 accessibilityLabel="Cancel"
-                style={[styles.button, styles.cancel, { width: buttonWidth }]}
-                child={<Text style={styles.buttonText}>Cancel</Text>}
+                hitSlop={BUTTON_SLOP}
+                child={
+                  <View style={[styles.button, styles.cancel, { width: buttonWidth }]}>
+                    <Text style={styles.buttonText}>Cancel</Text>
+                  </View>
+                }
               />
               <CustomIconButton
                 onTap={onOK}
                 accessibilityLabel="OK"
-                style={[styles.button, styles.ok, { width: buttonWidth }]}
-                child={<Text style={styles.buttonText}>OK</Text>}
+                hitSlop={BUTTON_SLOP}
+                child={
+                  <View style={[styles.button, styles.ok, { width: buttonWidth }]}>
+                    <Text style={styles.buttonText}>OK</Text>
+                  </View>
+                }
               />
             </View>
           </View>
@@ -146,6 +157,8 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
 }
 
 const RADIO = 20;
+// The buttons are drawn 45 high; the touch area reaches 48.
+const BUTTON_SLOP = { top: 3 };
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backdrop },
