@@ -41,8 +41,8 @@ describeBrowser('category browsing', () => {
     expect(tile.y + tile.height).toBeCloseTo(HEIGHT * 0.3 - 12 * SCALE, 0);
 
     await page.getByRole('button', { name: 'Veg Only' }).click();
-    expect(await page.getByRole('button', { name: 'Veg Only' }).getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByRole('button', { name: 'Near Me' }).getAttribute('aria-selected')).toBe('false');
+    expect(await page.getByRole('button', { name: 'Veg Only' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Near Me' }).getAttribute('aria-pressed')).toBe('false');
     await page.getByRole('button', { name: 'Fast Food' }).first().click();
     await page.getByText('Order Foods', { exact: true }).waitFor();
     await shot(page, 'categories-food-veg-only');
@@ -58,11 +58,11 @@ describeBrowser('category browsing', () => {
     await page.getByRole('button', { name: 'Favourite' }).click();
     await page.waitForTimeout(300);
     await shot(page, 'sub-categories-food');
-    expect(await page.getByRole('button', { name: 'Favourite' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).toBe('true');
 
     await back(page);
     await page.getByText('Order Foods', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Veg Only' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Veg Only' }).getAttribute('aria-pressed')).toBe('true');
     await back(page);
     await onHome(page);
     expect(app.errors).toEqual([]);

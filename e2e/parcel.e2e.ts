@@ -70,10 +70,10 @@ describeBrowser('parcel journey', () => {
     // "Fargile" sits past the strip's right edge: the row scrolls to it.
     const fargile = page.getByRole('button', { name: 'Fargile', exact: true });
     await fargile.nth(1).click();
-    for (const i of [0, 1]) expect(await fargile.nth(i).getAttribute('aria-selected')).toBe('true');
+    for (const i of [0, 1]) expect(await fargile.nth(i).getAttribute('aria-pressed')).toBe('true');
     const medical = page.getByRole('button', { name: 'Medical', exact: true });
     await medical.nth(1).click();
-    for (const i of [0, 1]) expect(await medical.nth(i).getAttribute('aria-selected')).toBe('true');
+    for (const i of [0, 1]) expect(await medical.nth(i).getAttribute('aria-pressed')).toBe('true');
     await landmark.focus();
     await page.waitForTimeout(300);
     await shot(page, 'parcel-2-delivery');
@@ -81,8 +81,8 @@ describeBrowser('parcel journey', () => {
     await next.click();
     await page.getByText('Sender Details').waitFor();
     await page.getByRole('button', { name: /^Medium/ }).click();
-    expect(await page.getByRole('button', { name: /^Medium/ }).getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByRole('button', { name: /^Small/ }).getAttribute('aria-selected')).toBe('false');
+    expect(await page.getByRole('button', { name: /^Medium/ }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('button', { name: /^Small/ }).getAttribute('aria-pressed')).toBe('false');
     for (const name of ['Small', 'Medium']) {
       expect(await page.getByRole('radio', { name }).getAttribute('aria-checked')).toBe('true');
     }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { pressedShade, ripple, withFeedback } from './ripple';
+import { selectedButton } from '../platform/a11y';
 
 export type ChipProps = {
   label: string;
@@ -23,7 +24,7 @@ export function Chip({ label, icon, selected, onTap, width, height = 40, radius 
       android_ripple={ripple()}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...selectedButton(selected)}
       hitSlop={{ top: 4, bottom: 4 }}
       style={(state) => [
         styles.chip,

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { selectedButton } from '../platform/a11y';
 import { webSlop } from './ripple';
 
 export type CustomIconButtonProps = {
@@ -40,7 +41,10 @@ export function CustomIconButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       // react-native-web reads states only from the aria props.
-      aria-selected={accessibilityState?.selected}
+      aria-selected={accessibilityRole === 'button' ? undefined : accessibilityState?.selected}
+      {...(accessibilityRole === 'button' && accessibilityState?.selected !== undefined
+        ? selectedButton(accessibilityState.selected)
+        : null)}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
       aria-disabled={accessibilityState?.disabled}

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { text } from '../theme/text';
 import { BackButton } from './BackButton';
 import { SearchField } from './SearchField';
+import { selectedButton } from '../platform/a11y';
 
 export type StoreFact = {
   readonly label: string;
@@ -31,7 +32,7 @@ export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; 
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel="Favourite"
-      aria-selected={isFavourite}
+      {...selectedButton(isFavourite)}
       hitSlop={12}
     >
       <MaterialIcons

@@ -17,6 +17,7 @@ import { Picture } from '../../../widget/Picture';
 import { pressedShade, webSlop, withFeedback } from '../../../widget/ripple';
 import { PageMark } from './PageMarks';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
+import { selectedButton } from '../../../platform/a11y';
 
 const PANEL_TOP = 270;
 // On tall screens 520 px from the bottom would put the controls under the panel; they stay above it.
@@ -143,7 +144,7 @@ export function SelectShopScreen() {
             onPress={() => setIsFavourite((f) => !f)}
             accessibilityRole="button"
             accessibilityLabel="Favourite"
-            aria-selected={isFavourite}
+            {...selectedButton(isFavourite)}
             hitSlop={4}
             style={webSlop(4)}
           >
@@ -181,7 +182,7 @@ export function SelectShopScreen() {
                     onPress={withFeedback(() => setSelectedSize(i))}
                     accessibilityRole="button"
                     accessibilityLabel={size}
-                    aria-selected={selected}
+                    {...selectedButton(selected)}
                     style={(state) => [styles.size, selected && styles.sizeOn, pressedShade(state)]}
                   >
                     <Text style={[styles.sizeLabel, selected && styles.sizeLabelOn]}>{size}</Text>

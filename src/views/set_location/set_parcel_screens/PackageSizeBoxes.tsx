@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PACKAGE_SIZES } from '../../../data/parcel';
 import { colors } from '../../../theme/colors';
 import { withAlpha } from './alpha';
+import { selectedButton } from '../../../platform/a11y';
 
 const MARGIN = 8;
 const RADIO = 48;
@@ -28,7 +29,7 @@ export function PackageSizeBoxes({
               onPress={() => onSelect(value)}
               accessibilityRole="button"
               accessibilityLabel={`${size.name}, ${size.weight}`}
-              aria-selected={selected}
+              {...selectedButton(selected)}
               style={[styles.box, selected ? styles.selected : styles.idle]}
             >
               <Text style={styles.text}>{size.name}</Text>

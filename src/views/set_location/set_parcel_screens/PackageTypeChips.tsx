@@ -5,6 +5,7 @@ import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors } from '../../../theme/colors';
 import { withAlpha } from './alpha';
+import { selectedButton } from '../../../platform/a11y';
 
 const ROWS: readonly (readonly PackageType[])[] = [PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2];
 
@@ -34,7 +35,7 @@ export function PackageTypeChips({
                 onPress={() => onSelect(position)}
                 accessibilityRole="button"
                 accessibilityLabel={chip.label}
-                aria-selected={selected}
+                {...selectedButton(selected)}
                 style={[styles.chip, { backgroundColor: selected ? SELECTED_FILL : IDLE_FILL }]}
               >
                 <MaterialIcons name={chip.icon} size={22} color={colors.ink} />

@@ -13,6 +13,7 @@ import { PaymentSheet } from '../../../widget/PaymentSheet';
 import { Picture } from '../../../widget/Picture';
 import { LocationCard, MapBackground, type PlainScreen, RoundMapButton, TripMarkers } from './MapPieces';
 import { useTapOnly } from './tapOnly';
+import { selectedButton } from '../../../platform/a11y';
 
 const PANEL_INSET = 12;
 
@@ -169,8 +170,7 @@ export function BookingRow({ row, selected, onPress }: BookingRowProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={row.name}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedButton(selected)}
       style={[styles.row, { borderColor: selected ? colors.accent : colors.white }]}
     >
       <Picture path={row.picture} width={100} height={60} radius={8} />
