@@ -237,12 +237,15 @@ describeBrowser('support topic dialog and FAQ', () => {
     near(d.x + d.width / 2, 200, 1);
     // Opening it moves nothing on the page beneath.
     expect(await box(page, page.getByText('Get Support'))).toEqual(title);
-    const arrived = samples.find(([, y]) => Math.abs(y - final) < 0.5)![0];
+    // Timed from the first frame that moved it.
+    const start = samples.find(([, y]) => y < first - 0.5)![0];
+    const at = (ms: number) => (first - samples.find(([t]) => t >= start + ms)![1]) / (first - final);
+    const arrived = samples.find(([, y]) => Math.abs(y - final) < 0.5)![0] - start;
     expect(arrived).toBeGreaterThan(550);
     expect(arrived).toBeLessThan(900);
-    // Fast out: half the time in, well over half the way is covered.
-    const half = samples.find(([t]) => t >= 350)!;
-    expect((first - half[1]) / (first - final)).toBeGreaterThan(0.7);
+    // Fast out, slow in: a gentle start, then most of the way covered by half time.
+    expect(at(70)).toBeLessThan(0.2);
+    expect(at(350)).toBeGreaterThan(0.65);
 
     await shot(page, 'topic-dialog');
     for (const name of ['Cancel', 'OK']) {
