@@ -11,3 +11,12 @@ export function selectedButton(selected: boolean): StateProps {
   if (Platform.OS === 'web') props['aria-pressed'] = selected;
   return props;
 }
+
+/**
+ * The sheet library names its container a slider ("adjustable") with no value,
+ * which screen readers on the web cannot use; the sheet's own content speaks for it.
+ */
+export const plainSheet = { accessibilityRole: null, accessibilityLabel: null } as unknown as Record<
+  string,
+  never
+>;

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { pressedShade, ripple, withFeedback } from './ripple';
+import { BoxButton } from './BoxButton';
+import { ripple, withFeedback } from './ripple';
 import { selectedButton } from '../platform/a11y';
 
 export type ChipProps = {
@@ -19,17 +20,17 @@ export type ChipProps = {
 export function Chip({ label, icon, selected, onTap, width, height = 40, radius = 14 }: ChipProps) {
   const content = selected ? colors.white : colors.ink;
   return (
-    <Pressable
+    <BoxButton
       onPress={withFeedback(onTap)}
-      android_ripple={ripple()}
-      accessibilityRole="button"
+      ripple={ripple()}
       accessibilityLabel={label}
-      {...selectedButton(selected)}
-      hitSlop={{ top: 4, bottom: 4 }}
-      style={(state) => [
+      stateProps={selectedButton(selected)}
+      height={height}
+      width={width}
+      borderRadius={radius}
+      box={[
         styles.chip,
         { width, height, borderRadius: radius, backgroundColor: selected ? colors.ink : colors.white },
-        pressedShade(state),
       ]}
     >
       <View style={[styles.content, !selected && styles.dim]}>
@@ -38,7 +39,7 @@ export function Chip({ label, icon, selected, onTap, width, height = 40, radius 
           {label}
         </Text>
       </View>
-    </Pressable>
+    </BoxButton>
   );
 }
 

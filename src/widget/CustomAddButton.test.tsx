@@ -58,7 +58,9 @@ describe('plain buttons', () => {
     ['CustomTextButton', (onTap?: () => void) => <CustomTextButton text="Skip" onTap={onTap} />],
     [
       'CustomIconButton',
-      (onTap?: () => void) => <CustomIconButton accessibilityLabel="Skip" onTap={onTap} child={<Text>x</Text>} />,
+      (onTap?: () => void) => (
+        <CustomIconButton accessibilityLabel="Skip" onTap={onTap} child={<Text>x</Text>} />
+      ),
     ],
   ])('%s runs its handler, and with none a tap changes nothing', (_name, make) => {
     const onTap = jest.fn();

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { pressedShade, ripple, withFeedback } from './ripple';
+import { BoxButton } from './BoxButton';
+import { ripple, withFeedback } from './ripple';
 
 export type CustomOutlinedButtonProps = {
   label: string;
@@ -24,18 +25,19 @@ export function CustomOutlinedButton({
   accessibilityLabel,
 }: CustomOutlinedButtonProps) {
   return (
-    <Pressable
+    <BoxButton
       onPress={withFeedback(onTap)}
-      android_ripple={ripple()}
-      accessibilityRole="button"
+      ripple={ripple()}
       accessibilityLabel={accessibilityLabel ?? label}
-      hitSlop={height < 48 ? (48 - height) / 2 : undefined}
-      style={(state) => [styles.box, { height, width, borderRadius }, pressedShade(state)]}
+      height={height}
+      width={width}
+      borderRadius={borderRadius}
+      box={[styles.box, { height, width, borderRadius }]}
     >
       <Text style={[styles.label, labelStyle]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </BoxButton>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pressedShade, ripple, withFeedback } from './ripple';
+import { BoxButton } from './BoxButton';
+import { ripple, withFeedback } from './ripple';
 
 export type CustomSimpleRoundedButtonProps = {
   child: ReactNode;
@@ -13,13 +14,6 @@ export type CustomSimpleRoundedButtonProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-
-/** Extra touch area so a small drawn button still offers a 48 px target. */
-function slopFor(height: number, width: number) {
-  const v = Math.max(0, (48 - height) / 2);
-  const h = Math.max(0, (48 - width) / 2);
-  return v || h ? { top: v, bottom: v, left: h, right: h } : undefined;
-}
 
 /** A filled box with its child centred, a ripple and tap feedback. */
 export function CustomSimpleRoundedButton({
@@ -33,21 +27,18 @@ export function CustomSimpleRoundedButton({
   testID,
 }: CustomSimpleRoundedButtonProps) {
   return (
-    <Pressable
+    <BoxButton
       onPress={withFeedback(onTap)}
-      android_ripple={ripple('rgba(255,255,255,0.3)')}
-      accessibilityRole="button"
+      ripple={ripple('rgba(255,255,255,0.3)')}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={slopFor(height, width)}
       testID={testID}
-      style={(state) => [
-        styles.box,
-        { height, width, backgroundColor: color, borderRadius },
-        pressedShade(state),
-      ]}
+      height={height}
+      width={width}
+      borderRadius={borderRadius}
+      box={[styles.box, { height, width, backgroundColor: color, borderRadius }]}
     >
       {child}
-    </Pressable>
+    </BoxButton>
   );
 }
 

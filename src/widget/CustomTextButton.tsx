@@ -25,9 +25,20 @@ export function CustomTextButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={text.trim()}
       android_disableSound={!onTap}
-      style={webSlop(hitSlop)}
+      // A line of text is about 17 high: 16 above and below make a 48 px target on the web.
+      style={webSlop(atLeast(hitSlop, 16))}
     >
       <Text style={textStyle}>{text}</Text>
     </Pressable>
   );
+}
+
+function atLeast(slop: number | Insets, min: number): Insets {
+  const s = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  return {
+    top: Math.max(s.top ?? 0, min),
+    bottom: Math.max(s.bottom ?? 0, min),
+    left: s.left ?? 0,
+    right: s.right ?? 0,
+  };
 }

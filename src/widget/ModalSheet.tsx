@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDismiss } from '../platform/dismiss';
 import { useScreen } from '../platform/screen';
 import { colors } from '../theme/colors';
+import { plainSheet } from '../platform/a11y';
 
 /** Inset of the white box in the sheet (8) plus that of its content (12). */
 export const SHEET_INSET = 20;
@@ -41,6 +42,7 @@ export function ModalSheet({ open, onClose, boxHeight, children, testID }: Modal
   const fixed = boxHeight !== undefined;
   return (
     <BottomSheetModal
+      {...plainSheet}
       ref={ref}
       onDismiss={onClose}
       handleComponent={null}
@@ -52,6 +54,7 @@ export function ModalSheet({ open, onClose, boxHeight, children, testID }: Modal
     >
       {open ? (
         <BottomSheetScrollView
+          focusable
           contentContainerStyle={[styles.content, { paddingBottom: SHEET_INSET + insets.bottom }]}
           showsVerticalScrollIndicator={false}
           testID={testID}

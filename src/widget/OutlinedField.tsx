@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     paddingVertical: 14,
+    minHeight: 48,
     outlineStyle: 'none',
   } as object,
   label: { position: 'absolute', left: 0, color: colors.muted },

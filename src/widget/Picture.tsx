@@ -17,7 +17,16 @@ export type PictureProps = {
 };
 
 /** A picture from the app's catalogue, addressed by its path. */
-export function Picture({ path, width, height, fit = 'cover', radius, tint, style, accessibilityLabel }: PictureProps) {
+export function Picture({
+  path,
+  width,
+  height,
+  fit = 'cover',
+  radius,
+  tint,
+  style,
+  accessibilityLabel,
+}: PictureProps) {
   return (
     <Image
       source={images[path]}

@@ -52,6 +52,7 @@ export function DialCodePicker() {
           backdrop: { backgroundColor: colors.greyBackdrop },
           countryItem: { borderColor: colors.divider },
           flag: FLAG_FONT,
+          searchInput: { minHeight: 48 },
         }}
       />
     </>

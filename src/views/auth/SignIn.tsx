@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: '0px 1px 3px rgba(0,0,0,0.08)',
   },
-  phoneField: { flex: 1, fontSize: 15, color: colors.ink, paddingHorizontal: 10, paddingVertical: 14 },
+  phoneField: { flex: 1, fontSize: 15, color: colors.ink, paddingHorizontal: 10, paddingVertical: 14, minHeight: 48 },
   gap: { height: 32 },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   or: { color: colors.muted, textAlign: 'center', marginVertical: 24 },

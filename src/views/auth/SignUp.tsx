@@ -79,7 +79,6 @@ export function SignUp() {
             android_ripple={ripple('rgba(255,255,255,0.35)')}
             accessibilityRole="button"
             accessibilityLabel="Take photo"
-            hitSlop={{ top: 8, bottom: 0, left: 10, right: 10 }}
             style={(state) => [styles.cameraArea, pressedShade(state)]}
           >
             <View style={styles.cameraCircle}>
@@ -143,15 +142,16 @@ const styles = StyleSheet.create({
   muted: { color: colors.muted, fontSize: 15, marginTop: 8 },
   photoBox: { width: 100, height: 100, marginTop: 24, marginBottom: 8 },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.muted, overflow: 'hidden' },
+  // The circle fills 70–100 across in the upper half; its touch area is 48 x 48 around it.
   cameraArea: {
     position: 'absolute',
-    left: 70,
-    top: 0,
-    width: 30,
-    height: 50,
+    left: 61,
+    top: 1,
+    width: 48,
+    height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 15,
+    borderRadius: 24,
   },
   cameraCircle: {
     width: 30,

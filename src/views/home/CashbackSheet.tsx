@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomOutlinedButton } from '../../widget/CustomOutlinedButton';
 import { Picture } from '../../widget/Picture';
+import { plainSheet } from '../../platform/a11y';
 
 export type CashbackSheetProps = {
   /** The screen size when the sheet was asked for. */
@@ -37,6 +38,7 @@ export const CashbackSheet = forwardRef<BottomSheetModal, CashbackSheetProps>(fu
 
   return (
     <BottomSheetModal
+      {...plainSheet}
       ref={ref}
       snapPoints={[area]}
       enableDynamicSizing={false}

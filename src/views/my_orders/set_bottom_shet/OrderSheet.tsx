@@ -15,6 +15,7 @@ import { colors } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { Picture } from '../../../widget/Picture';
 import { Block, PersonCardView, RatingPrompt } from './blocks';
+import { plainSheet } from '../../../platform/a11y';
 
 const RADIUS = 14;
 
@@ -61,6 +62,7 @@ export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
 
   return (
     <BottomSheetModal
+      {...plainSheet}
       ref={ref}
       onDismiss={onClosed}
       backdropComponent={backdrop}
@@ -76,12 +78,12 @@ export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
       {fixed ? (
         <View style={styles.fixed} testID="order-sheet">
           {header}
-          <BottomSheetScrollView testID="order-sheet-body" showsVerticalScrollIndicator={false}>
+          <BottomSheetScrollView focusable testID="order-sheet-body" showsVerticalScrollIndicator={false}>
             {body}
           </BottomSheetScrollView>
         </View>
       ) : (
-        <BottomSheetScrollView testID="order-sheet" showsVerticalScrollIndicator={false}>
+        <BottomSheetScrollView focusable testID="order-sheet" showsVerticalScrollIndicator={false}>
           {header}
           {body}
         </BottomSheetScrollView>

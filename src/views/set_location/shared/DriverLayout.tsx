@@ -11,6 +11,7 @@ import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedBu
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
 import { LocationCard, MapBackground, TripMarkers } from './MapPieces';
+import { plainSheet } from '../../../platform/a11y';
 
 // Jest swaps the package for its CommonJS mock, where the component sits one `default` deeper.
 const BottomSheet: typeof GorhomBottomSheet =
@@ -40,6 +41,7 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
       <LocationCard from="Your Location" to={TRIP.destination} />
       <TripMarkers />
       <BottomSheet
+        {...plainSheet}
         index={1}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
@@ -47,6 +49,7 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
         backgroundStyle={styles.sheetBackground}
       >
         <BottomSheetScrollView
+          focusable
           contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
           showsVerticalScrollIndicator={false}
         >
