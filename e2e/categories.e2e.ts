@@ -31,7 +31,11 @@ describeBrowser('category browsing', () => {
     await open(page, 'FOOD', 'Order Foods');
     await shot(page, 'categories-food');
 
-    const chip = await box(page, page.getByRole('button', { name: 'Near Me' }));
+    // The drawn chip; the button around it is the 48 px touch target.
+    const chip = await box(
+      page,
+      page.getByRole('button', { name: 'Near Me' }).locator(':scope > div').first(),
+    );
     expect(chip.width).toBeCloseTo(400 * (25 / 80), 0);
     expect(chip.height).toBeCloseTo(40 * SCALE, 0);
     const tile = await box(page, page.getByRole('button', { name: 'Fast Food' }).first());

@@ -22,7 +22,11 @@ export default async function globalSetup() {
     });
   }
   const { server, url } = await serve(dist);
-  (globalThis as { __E2E_SERVER__?: unknown }).__E2E_SERVER__ = { server, dist, owned: !process.env.E2E_DIST };
+  (globalThis as { __E2E_SERVER__?: unknown }).__E2E_SERVER__ = {
+    server,
+    dist,
+    owned: !process.env.E2E_DIST,
+  };
   process.env.E2E_URL = url;
   process.env.E2E_CHROME = chrome;
 }

@@ -10,7 +10,7 @@ const size = async (page: Page, testId: string) => {
   const b = await box(page, page.getByTestId(testId));
   return { width: Math.round(b.width), height: Math.round(b.height), top: Math.round(b.y) };
 };
-const selected = (page: Page, name: string) => button(page, name).first().getAttribute('aria-selected');
+const selected = (page: Page, name: string) => button(page, name).first().getAttribute('aria-pressed');
 const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 /** Home grid → map entry → where-to → destination → booking, checking each page on the way. */
@@ -82,7 +82,7 @@ describeBrowser('ride and cab journeys', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Choose ride', { exact: true }).waitFor({ state: 'hidden' });
     // Row 3 lives only in the sheet: neither panel row is outlined now.
-    expect(await rows.first().getAttribute('aria-selected')).toBe('false');
+    expect(await rows.first().getAttribute('aria-pressed')).toBe('false');
     expect(await selected(page, 'ZunoRide')).toBe('false');
 
     // The payment sheet: "Promo Code" opens it like "Wallet >"; only the radio mark chooses.
@@ -126,7 +126,13 @@ describeBrowser('ride and cab journeys', () => {
       const bar = await box(page, page.getByTestId('trip-sheet'));
       await page.mouse.move(200, bar.y + 25);
       await page.mouse.down();
-      await page.mouse.move(200, toY, { steps: 20 });
+      // A slow drag that rests before release: the sheet snaps by position, not by a fling.
+      const from = bar.y + 25;
+      for (let i = 1; i <= 20; i++) {
+        await page.mouse.move(200, from + ((toY - from) * i) / 20);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(200);
       await page.mouse.up();
       await settle(page, 900);
     };

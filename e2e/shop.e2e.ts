@@ -4,7 +4,11 @@ import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome
 
 afterAll(closeBrowser);
 
-const selected = (l: Locator) => l.getAttribute('aria-selected');
+// Tabs say aria-selected; buttons that toggle say aria-pressed.
+const selected = async (l: Locator) =>
+  (await l.getAttribute('aria-pressed')) ?? (await l.getAttribute('aria-selected'));
+// A box button's drawn face; the button itself is its (larger) touch target.
+const face = (l: Locator) => l.locator(':scope > div').first();
 
 // A 400 px window lays the page out at 450 by 900 and scales it down.
 const SCALE = 400 / 450;
@@ -143,7 +147,7 @@ describeBrowser('home services', () => {
     await page.getByRole('heading', { name: 'Tap, Basin & Sink Problem' }).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'service-workers');
-    const chip = await box(page, page.getByRole('button', { name: 'Best Rated' }));
+    const chip = await box(page, face(page.getByRole('button', { name: 'Best Rated' })));
     expect([px(chip.width), px(chip.height)]).toEqual([141, 40]);
     expect(await selected(page.getByRole('button', { name: 'Best Rated' }))).toBe('true');
     await page.getByRole('button', { name: 'Near Me' }).click();

@@ -178,7 +178,11 @@ describeBrowser('tab shell and home', () => {
     const circle = await box(page, page.getByRole('button', { name: 'Close' }).locator('div').first());
     near(circle.x, 10 * SCALE);
     near(circle.width, 30 * SCALE);
-    const code = await box(page, page.getByRole('button', { name: 'CASHBACK10' }));
+    // The drawn button; around it is the 48 px touch target.
+    const code = await box(
+      page,
+      page.getByRole('button', { name: 'CASHBACK10' }).locator(':scope > div').first(),
+    );
     near(code.width, 0.3 * 450 * SCALE);
     near(code.height, 45 * SCALE);
     // The sheet covers the tab bar.

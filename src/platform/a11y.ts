@@ -1,4 +1,7 @@
-import { Platform } from 'react-native';
+import { createElement } from 'react';
+import { Platform, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
 
 type StateProps = { accessibilityState: { selected: boolean } };
 
@@ -12,11 +15,26 @@ export function selectedButton(selected: boolean): StateProps {
   return props;
 }
 
+/** The sheet's background, as the library draws it but without its slider role and label. */
+function SheetBackground({
+  style,
+  pointerEvents,
+}: {
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+}) {
+  return createElement(View, { pointerEvents, style: [sheetStyles.background, style] });
+}
+
 /**
- * The sheet library names its container a slider ("adjustable") with no value,
- * which screen readers on the web cannot use; the sheet's own content speaks for it.
+ * The sheet library names its container and background a slider ("adjustable")
+ * with no value, which screen readers on the web cannot use; the sheet's own
+ * content speaks for it.
  */
-export const plainSheet = { accessibilityRole: null, accessibilityLabel: null } as unknown as Record<
-  string,
-  never
->;
+export const plainSheet = {
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  backgroundComponent: SheetBackground,
+} as unknown as Record<string, never>;
+
+const sheetStyles = StyleSheet.create({ background: { backgroundColor: colors.white, borderRadius: 15 } });

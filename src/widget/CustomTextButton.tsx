@@ -25,8 +25,8 @@ export function CustomTextButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={text.trim()}
       android_disableSound={!onTap}
-      // A line of text is about 17 high: 16 above and below make a 48 px target on the web.
-      style={webSlop(atLeast(hitSlop, 16))}
+      // A line of text is 14–17 high: 17 above and below make a 48 px target on the web.
+      style={webSlop(atLeast(hitSlop, 17))}
     >
       <Text style={textStyle}>{text}</Text>
     </Pressable>

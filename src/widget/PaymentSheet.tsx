@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
 import { ArrowLabel, GrabHandle, ModalSheet, SHEET_INSET } from './ModalSheet';
 import { Picture } from './Picture';
+import { webSlop } from './ripple';
 
 export type PaymentSheetProps = {
   /** Presents the sheet while true. Every opening starts again at "VexoWallet". */
@@ -70,9 +71,11 @@ function RadioMark({ label, checked, onPress }: { label: string; checked: boolea
       accessibilityState={{ checked }}
       aria-checked={checked}
       hitSlop={14}
-      style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}
+      style={webSlop(14)}
     >
-      {checked ? <View style={styles.radioDot} /> : null}
+      <View style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}>
+        {checked ? <View style={styles.radioDot} /> : null}
+      </View>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { text } from '../theme/text';
 import { BackButton } from './BackButton';
 import { SearchField } from './SearchField';
 import { selectedButton } from '../platform/a11y';
+import { webSlop } from './ripple';
 
 export type StoreFact = {
   readonly label: string;
@@ -34,6 +35,7 @@ export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; 
       accessibilityLabel="Favourite"
       {...selectedButton(isFavourite)}
       hitSlop={12}
+      style={webSlop(12)}
     >
       <MaterialIcons
         name={isFavourite ? 'favorite' : 'favorite-border'}

@@ -108,7 +108,7 @@ export function SignUp() {
             <CustomIconButton
               onTap={() => setHidePassword((h) => !h)}
               accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
-              hitSlop={12}
+              hitSlop={13}
               child={
                 <MaterialIcons
                   name={hidePassword ? 'visibility-off' : 'visibility'}

@@ -176,6 +176,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     paddingVertical: 14,
+    minHeight: 48,
     outlineStyle: 'none',
   } as object,
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, marginTop: 20 },

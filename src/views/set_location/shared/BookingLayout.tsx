@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePath } from '../../../images';
@@ -92,7 +92,12 @@ export function BookingLayout({
           testID="booking-panel"
         >
           {onPanelTap ? (
-            <Pressable {...panelTap} accessibilityRole="button" accessibilityLabel={hint} style={styles.top}>
+            <Pressable
+              {...panelTap}
+              accessibilityRole="button"
+              accessibilityLabel={hint}
+              style={[styles.top, HINT_TARGET]}
+            >
               <GrabHandle />
               <Text style={styles.hint}>{hint}</Text>
             </Pressable>
@@ -191,6 +196,10 @@ export function BookingRow({ row, selected, onPress }: BookingRowProps) {
     </Pressable>
   );
 }
+
+// The hint line is 34 high: on the web (no hitSlop) padding taken back by margins makes it a 48 px target.
+const HINT_TARGET =
+  Platform.OS === 'web' ? { paddingTop: 7, marginTop: -7, paddingBottom: 11, marginBottom: -7 } : null;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
