@@ -46,6 +46,8 @@ export function SelectShopScreen() {
     <View
       style={styles.marks}
       accessible
+      // The marks read as one picture of where the carousel is.
+      accessibilityRole="image"
       accessibilityLabel={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
     >
       {PAGES.map((p) =>
