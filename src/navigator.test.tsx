@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 
 import { renderScreen, stackOf } from '../test/render';
 import { RouteNavigator } from './navigator';
@@ -15,9 +13,11 @@ describe('RouteNavigator', () => {
     expect(stackOf(navigation)).toEqual(['SignIn', 'SignIn']);
     const fields = screen.getAllByLabelText('Phone number', { includeHiddenElements: true });
     expect(fields).toHaveLength(2);
+    fireEvent.changeText(fields[1], '999');
     act(() => navigation.goBack());
     expect(stackOf(navigation)).toEqual(['SignIn']);
-    expect(screen.getByLabelText('Phone number').props.value ?? screen.getByDisplayValue('3001234567')).toBeTruthy();
+    expect(screen.getByDisplayValue('3001234567')).toBeTruthy();
+    expect(screen.queryByDisplayValue('999')).toBeNull();
   });
 
   it('replacementroute removes the current page: Back does not return to it', () => {
@@ -28,15 +28,8 @@ describe('RouteNavigator', () => {
     expect(stackOf(navigation)).toEqual(['SignIn']);
   });
 
-  it('a screen with no page registered does nothing', () => {
-    const { navigation } = renderScreen('SignIn');
-    const missing = SCREEN_NAMES.find((name) => !registry[name]);
-    if (!missing) return;
-    act(() => RouteNavigator.route(navigation as never, missing as never));
-    expect(stackOf(navigation)).toEqual(['SignIn']);
+  it('every page the app names is registered', () => {
+    expect(SCREEN_NAMES.filter((name) => !registry[name])).toEqual([]);
+    expect(Object.keys(registry).sort()).toEqual([...SCREEN_NAMES].sort());
   });
 });
-
-// Keeps the TextInput import meaningful for readers of the first case.
-void TextInput;
-void useNavigation;

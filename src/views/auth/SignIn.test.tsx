@@ -3,7 +3,6 @@ import { getAllCountries } from 'react-native-country-select';
 
 import { renderScreen, stackOf } from '../../../test/render';
 import { setLogSink } from '../../platform/log';
-import { registry } from '../../registry';
 import { FAVOURITES, dialCodeOf, favouriteCodes } from './dialCodes';
 
 describe('SignIn', () => {
@@ -26,22 +25,22 @@ describe('SignIn', () => {
     expect(screen.getByRole('button', { name: /^Country code \+92, Pakistan$/ })).toBeTruthy();
   });
 
-  it('"Continue" with an empty number pushes the verification page, when it exists', () => {
+  it('"Continue" with an empty number pushes the verification page', () => {
     const { navigation } = renderScreen('SignIn');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(stackOf(navigation)).toEqual(registry.Verification ? ['SignIn', 'Verification'] : ['SignIn']);
+    expect(stackOf(navigation)).toEqual(['SignIn', 'Verification']);
   });
 
-  it('"Skip" pushes the tab shell on HOME above the sign-in page, when it exists', () => {
+  it('"Skip" pushes the tab shell on HOME; Back returns to the sign-in page with its number', () => {
     const { navigation } = renderScreen('SignIn');
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '3001234567');
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     const stack = navigation.getRootState()!.routes;
-    if (registry.NavBar) {
-      expect(stack.map((r) => r.name)).toEqual(['SignIn', 'NavBar']);
-      expect(stack[1].params).toEqual({ selectedIndex: 0 });
-    } else {
-      expect(stack.map((r) => r.name)).toEqual(['SignIn']);
-    }
+    expect(stack.map((r) => r.name)).toEqual(['SignIn', 'NavBar']);
+    expect(stack[1].params).toEqual({ selectedIndex: 0 });
+    expect(screen.getByRole('tab', { name: 'HOME', selected: true })).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(screen.getByDisplayValue('3001234567')).toBeTruthy();
   });
 
   it('the social buttons do nothing', () => {
@@ -76,10 +75,9 @@ describe('dialling-code picker', () => {
     restore();
     expect(screen.getByRole('button', { name: 'Country code +49, Germany' })).toBeTruthy();
     expect(lines).toEqual(['+49']);
-    if (registry.Verification) {
-      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      act(() => navigation.goBack());
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stackOf(navigation)).toEqual(['SignIn', 'Verification']);
+    act(() => navigation.goBack());
     expect(screen.getByDisplayValue('5551234')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Country code +49, Germany' })).toBeTruthy();
   });

@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { renderScreen, stackOf } from '../../../test/render';
 import { setLogSink } from '../../platform/log';
-import { registry } from '../../registry';
 import { httpsOnly } from './profilePicture';
 
 jest.mock('expo-constants', () => ({
@@ -137,7 +136,7 @@ describe('SignUp form', () => {
     expect(screen.getByPlaceholderText('Enter Email Address')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     const stack = navigation.getRootState()!.routes;
-    expect(stackOf(navigation)).toEqual(registry.NavBar ? ['SignUp', 'NavBar'] : ['SignUp']);
-    if (registry.NavBar) expect(stack[1].params).toEqual({ selectedIndex: 0 });
+    expect(stackOf(navigation)).toEqual(['SignUp', 'NavBar']);
+    expect(stack[1].params).toEqual({ selectedIndex: 0 });
   });
 });
