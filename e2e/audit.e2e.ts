@@ -1,0 +1,34 @@
+import { pathOf, SCREEN_NAMES } from '../src/routes';
+import { type AppPage, closeBrowser, describeBrowser, openApp } from './app';
+import { audit, type Finding } from './audit';
+import { crawl } from './crawl';
+import { tryFields } from './fields';
+
+afterAll(closeBrowser);
+
+describeBrowser('accessibility audit', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('every page, sheet and dialog the crawler reaches passes axe, names its controls, offers 48 px targets and takes any text', async () => {
+    // 450 wide: the page is laid out at its real size, so sizes read 1:1.
+    app = await openApp({ width: 450, height: 800 });
+    const { page } = app;
+    await page.route('https://**', (route) => route.abort());
+    const findings: Finding[] = [];
+    const { places, clicks } = await crawl(page, {
+      base: process.env.E2E_URL as string,
+      visit: async (where) => {
+        await page.waitForTimeout(250);
+        findings.push(...(await audit(page, where)));
+        if (!where.includes(' > ')) findings.push(...(await tryFields(page, where)));
+      },
+    });
+    console.log(`audited ${places.length} places with ${clicks} taps:\n${places.join('\n')}`);
+    const report = findings.map((f) => `${f.where}: ${f.kind}: ${f.detail}`);
+    expect(report).toEqual([]);
+    // Every page but the splash (it replaces itself within 3 s) was reached.
+    const pages = SCREEN_NAMES.filter((n) => n !== 'SplashScreen').map((n) => `/${pathOf(n)}`);
+    expect(pages.filter((p) => !places.includes(p))).toEqual([]);
+  }, 1_200_000);
+});
