@@ -1,5 +1,4 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { markSplashShown } from './platform/boot';
 import { log } from './platform/log';
@@ -34,10 +33,8 @@ export function Boot() {
 
   if (App) return <App />;
   return (
-    <SafeAreaProvider>
-      <ResponsiveFrame>
-        <SplashLook />
-      </ResponsiveFrame>
-    </SafeAreaProvider>
+    <ResponsiveFrame>
+      <SplashLook />
+    </ResponsiveFrame>
   );
 }

@@ -1,11 +1,6 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  type EdgeInsets,
-  SafeAreaFrameContext,
-  SafeAreaInsetsContext,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { frameFor } from './layout';
 import { ScreenContext } from './screen';
@@ -17,7 +12,8 @@ import { colors } from '../theme/colors';
  */
 export function ResponsiveFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The boot splash paints before the safe-area provider exists; it is centred and needs none.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const frame = frameFor(window.width, window.height);
 
   const scaledInsets = useMemo<EdgeInsets>(
@@ -58,6 +54,8 @@ export function ResponsiveFrame({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },

@@ -1,14 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../images';
 import { colors } from '../../theme/colors';
+
+// The one picture the first paint needs, required by itself: the whole catalogue would
+// put all 136 picture records into the first bundle.
+const LOGO = require('../../../assets/images/png/tulvo-logo-1.png');
 
 /** The splash's logo and name; shown while the app loads and as its first page. */
 export function SplashLook() {
   return (
     <View style={styles.page}>
       <Image
-        source={images['assets/images/png/tulvo-logo-1.png']}
+        source={LOGO}
         style={styles.logo}
         resizeMode="cover"
         accessibilityRole="image"
