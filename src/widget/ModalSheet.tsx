@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDismiss } from '../platform/dismiss';
 import { useScreen } from '../platform/screen';
+import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
 import { colors } from '../theme/colors';
 import { plainSheet } from '../platform/a11y';
 
@@ -73,6 +74,21 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** The muted bar at the top of sheets and panels. */
 export function GrabHandle() {
   return <View style={styles.handle} />;
+}
+
+/** The accent button at the foot of a sheet: full width within the sheet's inset; it does nothing. */
+export function SheetArrowButton({ text }: { text: string }) {
+  const screen = useScreen();
+  return (
+    <CustomSimpleRoundedButton
+      height={55}
+      width={screen.width - SHEET_INSET * 2}
+      color={colors.accent}
+      borderRadius={12}
+      onTap={() => {}}
+      child={<ArrowLabel text={text} />}
+    />
+  );
 }
 
 /** White extra-bold text centred in its button, a forward arrow at the right end. */

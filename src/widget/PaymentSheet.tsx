@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_OPTIONS } from '../data/rides';
-import { useScreen } from '../platform/screen';
 import { colors } from '../theme/colors';
-import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
-import { ArrowLabel, GrabHandle, ModalSheet, SHEET_INSET } from './ModalSheet';
+import { GrabHandle, ModalSheet, SheetArrowButton } from './ModalSheet';
 import { Picture } from './Picture';
 import { webSlop } from './ripple';
 
@@ -27,7 +25,6 @@ export function PaymentSheet({ open, onClose }: PaymentSheetProps) {
 
 // Mounted afresh at each opening, so the selection restarts at 0.
 function PaymentChoice() {
-  const screen = useScreen();
   const [selectedPayment, setSelectedPayment] = useState(0);
 
   return (
@@ -50,14 +47,7 @@ function PaymentChoice() {
         </View>
       ))}
       <View style={styles.gap} />
-      <CustomSimpleRoundedButton
-        height={55}
-        width={screen.width - SHEET_INSET * 2}
-        color={colors.accent}
-        borderRadius={12}
-        onTap={() => {}}
-        child={<ArrowLabel text="Continue" />}
-      />
+      <SheetArrowButton text="Continue" />
     </View>
   );
 }

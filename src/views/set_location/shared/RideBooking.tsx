@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type RideType, type RideTypePair, rideTypeAt, SHEET_RIDE_ROWS } from '../../../data/rides';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
-import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
-import { ArrowLabel, GrabHandle, ModalSheet, SHEET_INSET } from '../../../widget/ModalSheet';
+import { GrabHandle, ModalSheet, SheetArrowButton } from '../../../widget/ModalSheet';
 import { BookingLayout, type BookingRowData, BookingRow } from './BookingLayout';
 import type { PlainScreen } from './MapPieces';
 
@@ -64,14 +63,7 @@ export function RideBooking({ types, next }: RideBookingProps) {
           );
         })}
         <View style={styles.gap} />
-        <CustomSimpleRoundedButton
-          height={55}
-          width={screen.width - SHEET_INSET * 2}
-          color={colors.accent}
-          borderRadius={12}
-          onTap={() => {}}
-          child={<ArrowLabel text="Next" />}
-        />
+        <SheetArrowButton text="Next" />
       </ModalSheet>
     </BookingLayout>
   );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,27 +47,26 @@ export function LocationSubCategoryLayout({ whereTo }: { whereTo: WhereTo }) {
               style={[styles.locationBox, { width: boxWidth, height: screen.height * 0.15 }]}
               testID="location-box"
             >
-              <View style={styles.fieldRow}>
-                <MapMarker color={colors.green} icon="location-on" radius={10} />
-                <TextInput
-                  style={styles.field}
-                  placeholder="Your Location"
-                  placeholderTextColor={colors.muted}
-                  accessibilityLabel="Your Location"
-                  underlineColorAndroid="transparent"
-                />
-              </View>
-              <View style={styles.divider} />
-              <View style={styles.fieldRow}>
-                <MapMarker color={colors.orange} icon="near-me" radius={8} style={styles.smallDot} />
-                <TextInput
-                  style={styles.field}
-                  placeholder="Search for a destination"
-                  placeholderTextColor={colors.muted}
-                  accessibilityLabel="Search for a destination"
-                  underlineColorAndroid="transparent"
-                />
-              </View>
+              {TRIP_FIELDS.map((f, i) => (
+                <Fragment key={f.hint}>
+                  {i > 0 ? <View style={styles.divider} /> : null}
+                  <View style={styles.fieldRow}>
+                    <MapMarker
+                      color={f.color}
+                      icon={f.icon}
+                      radius={f.radius}
+                      style={f.small ? styles.smallDot : undefined}
+                    />
+                    <TextInput
+                      style={styles.field}
+                      placeholder={f.hint}
+                      placeholderTextColor={colors.muted}
+                      accessibilityLabel={f.hint}
+                      underlineColorAndroid="transparent"
+                    />
+                  </View>
+                </Fragment>
+              ))}
             </View>
           ) : (
             <ParcelField width={boxWidth} />
@@ -151,6 +150,12 @@ function PlaceRow({ place }: { place: Place }) {
     </View>
   );
 }
+
+/** The two fields of the trip box: where from, then where to. */
+const TRIP_FIELDS = [
+  { hint: 'Your Location', color: colors.green, icon: 'location-on', radius: 10, small: false },
+  { hint: 'Search for a destination', color: colors.orange, icon: 'near-me', radius: 8, small: true },
+] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
