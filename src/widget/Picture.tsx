@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type ImagePath, images } from '../images';
+import { Later } from '../platform/stages';
 
 export type PictureProps = {
   path: ImagePath;
@@ -16,7 +17,11 @@ export type PictureProps = {
   accessibilityLabel?: string;
 };
 
-/** A picture from the app's catalogue, addressed by its path. */
+/**
+ * A picture from the app's catalogue, addressed by its path. Its box is laid
+ * out with the page; the image itself mounts in the background a moment
+ * later, so pictures never hold up a page's first frame.
+ */
 export function Picture({
   path,
   width,
@@ -27,18 +32,29 @@ export function Picture({
   style,
   accessibilityLabel,
 }: PictureProps) {
-  return (
-    <Image
-      source={images[path]}
-      contentFit={fit}
-      tintColor={tint}
-      style={[{ width, height }, radius !== undefined && { borderRadius: radius }, style as object]}
+  const box = [{ width, height }, radius !== undefined && { borderRadius: radius }, style as object];
+  const stand = (
+    <View
+      style={box}
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
-      alt={accessibilityLabel ?? ''}
-      // Decoration is hidden from screen readers (the web drops an empty alt).
       aria-hidden={!accessibilityLabel}
-      transition={0}
     />
+  );
+  return (
+    <Later until={stand}>
+      <Image
+        source={images[path]}
+        contentFit={fit}
+        tintColor={tint}
+        style={box}
+        accessible={!!accessibilityLabel}
+        accessibilityLabel={accessibilityLabel}
+        alt={accessibilityLabel ?? ''}
+        // Decoration is hidden from screen readers (the web drops an empty alt).
+        aria-hidden={!accessibilityLabel}
+        transition={0}
+      />
+    </Later>
   );
 }

@@ -7,6 +7,7 @@ import { providerRating } from '../../data/services';
 import { type AppNavigation, RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
+import { Stages } from '../../platform/stages';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
@@ -33,49 +34,55 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.header, { width: screen.width, height: screen.height * 0.28 }]}>
-          <Picture path={category.header} fit="scale-down" style={StyleSheet.absoluteFill} />
-          <View style={styles.headerTop}>
-            <BackButton />
-            <Text style={styles.title} accessibilityRole="header">
-              {category.title}
-            </Text>
-          </View>
-        </View>
-
-        <View style={[styles.content, { marginTop: category.contentTop }]}>
-          <View style={styles.search}>
-            <SearchField hint={category.searchHint} width={screen.width * 0.9} />
-          </View>
-
-          <View style={styles.grid}>
-            {category.tiles.map((tile, i) => (
-              <GridTile
-                key={i}
-                tile={tile}
-                width={tileWidth}
-                onTap={tileTarget ? () => RouteNavigator.route(navigation, tileTarget) : undefined}
-              />
-            ))}
-          </View>
-
-          {category.heading ? (
-            <View style={styles.heading}>
-              <Text style={styles.headingTitle} accessibilityRole="header">
-                {category.heading.title}
+        <Stages>
+          <View style={[styles.header, { width: screen.width, height: screen.height * 0.28 }]}>
+            <Picture path={category.header} fit="scale-down" style={StyleSheet.absoluteFill} />
+            <View style={styles.headerTop}>
+              <BackButton />
+              <Text style={styles.title} accessibilityRole="header">
+                {category.title}
               </Text>
-              <Text style={styles.muted}>{category.heading.found}</Text>
             </View>
-          ) : null}
+          </View>
 
-          {cardTarget ? (
-            <View style={styles.cards}>
-              {category.cards.map((card, i) => (
-                <GridCard key={i} card={card} navigation={navigation} target={cardTarget} />
-              ))}
+          <View style={[styles.content, { marginTop: category.contentTop }]}>
+            <View style={styles.search}>
+              <SearchField hint={category.searchHint} width={screen.width * 0.9} />
             </View>
-          ) : null}
-        </View>
+
+            <View style={styles.grid}>
+              <Stages holder={<View style={[styles.tile, { width: tileWidth }]} />}>
+                {category.tiles.map((tile, i) => (
+                  <GridTile
+                    key={i}
+                    tile={tile}
+                    width={tileWidth}
+                    onTap={tileTarget ? () => RouteNavigator.route(navigation, tileTarget) : undefined}
+                  />
+                ))}
+              </Stages>
+            </View>
+
+            {category.heading ? (
+              <View style={styles.heading}>
+                <Text style={styles.headingTitle} accessibilityRole="header">
+                  {category.heading.title}
+                </Text>
+                <Text style={styles.muted}>{category.heading.found}</Text>
+              </View>
+            ) : null}
+
+            {cardTarget ? (
+              <View style={styles.cards}>
+                <Stages>
+                  {category.cards.map((card, i) => (
+                    <GridCard key={i} card={card} navigation={navigation} target={cardTarget} />
+                  ))}
+                </Stages>
+              </View>
+            ) : null}
+          </View>
+        </Stages>
       </BouncyScrollView>
     </SafeAreaView>
   );

@@ -12,6 +12,7 @@ import {
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
+import { Later, Stages } from '../../platform/stages';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
@@ -31,79 +32,91 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.content}>
-        <View
-          style={[
-            styles.header,
-            { width: screen.width, height: screen.height * 0.3, backgroundColor: colors[category.backdrop] },
-          ]}
-        >
-          <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
-          <View style={styles.headerTop}>
-            <BackButton />
-            <Text style={styles.title} accessibilityRole="header">
-              {category.title}
-            </Text>
+        <Stages>
+          <View
+            style={[
+              styles.header,
+              {
+                width: screen.width,
+                height: screen.height * 0.3,
+                backgroundColor: colors[category.backdrop],
+              },
+            ]}
+          >
+            <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
+            <View style={styles.headerTop}>
+              <BackButton />
+              <Text style={styles.title} accessibilityRole="header">
+                {category.title}
+              </Text>
+            </View>
+            <Later until={<View style={styles.strip} />}>
+              <BouncyScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow}>
+                <Stages>
+                  {Array.from({ length: STRIP_TILE_COUNT }, (_, i) => (
+                    <StripTile
+                      key={i}
+                      tile={category.tiles[i % category.tiles.length]}
+                      tappable={category.tilesTappable}
+                    />
+                  ))}
+                </Stages>
+              </BouncyScrollView>
+            </Later>
           </View>
-          <BouncyScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow}>
-            {Array.from({ length: STRIP_TILE_COUNT }, (_, i) => (
-              <StripTile
-                key={i}
-                tile={category.tiles[i % category.tiles.length]}
-                tappable={category.tilesTappable}
+
+          <BouncyScrollView horizontal contentContainerStyle={styles.chips}>
+            {category.chips.map((chip, i) => (
+              <Chip
+                key={chip.label}
+                label={chip.label}
+                icon={chip.icon}
+                selected={i === selectedFilter}
+                onTap={() => setSelectedFilter(i)}
+                width={(screen.width * 25) / 80}
               />
             ))}
           </BouncyScrollView>
-        </View>
 
-        <BouncyScrollView horizontal contentContainerStyle={styles.chips}>
-          {category.chips.map((chip, i) => (
-            <Chip
-              key={chip.label}
-              label={chip.label}
-              icon={chip.icon}
-              selected={i === selectedFilter}
-              onTap={() => setSelectedFilter(i)}
-              width={(screen.width * 25) / 80}
-            />
-          ))}
-        </BouncyScrollView>
-
-        <View style={styles.headingRow}>
-          <View style={styles.headingText}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {category.heading}
-            </Text>
-            <Text style={styles.found}>{category.found}</Text>
+          <View style={styles.headingRow}>
+            <View style={styles.headingText}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {category.heading}
+              </Text>
+              <Text style={styles.found}>{category.found}</Text>
+            </View>
+            <View style={styles.searchSquare}>
+              <Picture path="assets/images/icons/ic_search.png" width={22} height={22} fit="contain" />
+            </View>
           </View>
-          <View style={styles.searchSquare}>
-            <Picture path="assets/images/icons/ic_search.png" width={22} height={22} fit="contain" />
-          </View>
-        </View>
 
-        <View style={styles.list}>
-          {category.cards.map((card, i) => (
-            <PlaceCard
-              key={i}
-              picture={card.picture}
-              name={card.name}
-              place={card.place}
-              line={card.delivery}
-              onTap={() => RouteNavigator.route(navigation, category.target)}
-              bottom={
-                <BottomLine>
-                  {card.hours !== undefined ? (
-                    <Text style={styles.muted}>{card.hours}</Text>
-                  ) : (
-                    <>
-                      <RatingBadge rating={restaurantRating} />
-                      <Text style={styles.muted}>{restaurantCuisine}</Text>
-                    </>
-                  )}
-                </BottomLine>
-              }
-            />
-          ))}
-        </View>
+          <View style={styles.list}>
+            <Stages>
+              {category.cards.map((card, i) => (
+                <PlaceCard
+                  key={i}
+                  picture={card.picture}
+                  name={card.name}
+                  place={card.place}
+                  line={card.delivery}
+                  onTap={() => RouteNavigator.route(navigation, category.target)}
+                  bottom={
+                    <BottomLine>
+                      {card.hours !== undefined ? (
+                        <Text style={styles.muted}>{card.hours}</Text>
+                      ) : (
+                        <>
+                          <RatingBadge rating={restaurantRating} />
+                          <Text style={styles.muted}>{restaurantCuisine}</Text>
+                        </>
+                      )}
+                    </BottomLine>
+                  }
+                />
+              ))}
+            </Stages>
+          </View>
+        </Stages>
       </BouncyScrollView>
     </SafeAreaView>
   );
