@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderScreen, stackOf } from '../test/render';
-import { RouteNavigator } from './navigator';
+import { RouteNavigator, usePreload } from './navigator';
 import { registry } from './registry';
 import { SCREEN_NAMES } from './routes';
 
@@ -31,5 +31,41 @@ describe('RouteNavigator', () => {
   it('every page the app names is registered', () => {
     expect(SCREEN_NAMES.filter((name) => !registry[name])).toEqual([]);
     expect(Object.keys(registry).sort()).toEqual([...SCREEN_NAMES].sort());
+  });
+});
+
+describe('usePreload', () => {
+  const idle: (() => void)[] = [];
+  const real = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+  beforeEach(() => {
+    idle.length = 0;
+    global.requestIdleCallback = ((cb: () => void) => idle.push(cb)) as never;
+    global.cancelIdleCallback = ((id: number) => {
+      idle[id - 1] = () => {};
+    }) as never;
+  });
+  afterEach(() => {
+    global.requestIdleCallback = real.request;
+    global.cancelIdleCallback = real.cancel;
+    jest.restoreAllMocks();
+  });
+
+  const names = ['CategoriesScreenFood', 'CategoriesShopScreen'] as const;
+  function Preloader() {
+    usePreload(names);
+    return null;
+  }
+
+  it('loads one page per idle period, in order, and stops when its page goes', () => {
+    const food = jest.spyOn(registry, 'CategoriesScreenFood');
+    const shop = jest.spyOn(registry, 'CategoriesShopScreen');
+    const view = render(<Preloader />);
+    expect(food).not.toHaveBeenCalled();
+    act(() => idle[0]());
+    expect(food).toHaveBeenCalledTimes(1);
+    expect(shop).not.toHaveBeenCalled();
+    view.unmount();
+    act(() => idle[1]());
+    expect(shop).not.toHaveBeenCalled();
   });
 });

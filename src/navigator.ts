@@ -4,6 +4,7 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { registry } from './registry';
 import { pathOf, type RouteParams, SCREEN_NAMES, type ScreenName } from './routes';
@@ -35,6 +36,24 @@ export const RouteNavigator = {
 
 export function useNavigator(): AppNavigation {
   return useNavigation<AppNavigation>();
+}
+
+/**
+ * Loads the code of pages a tap away while the app is idle, one page per idle
+ * period, so their first visit does not wait for it.
+ */
+export function usePreload(names: readonly ScreenName[]): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    let next = 0;
+    let id = 0;
+    const load = () => {
+      registry[names[next++]]?.();
+      if (next < names.length) id = requestIdleCallback(load);
+    };
+    id = requestIdleCallback(load);
+    return () => cancelIdleCallback(id);
+  }, [names]);
 }
 
 /** Every page gets a URL so the browser's Back and Forward walk the stack. */

@@ -37,6 +37,7 @@ export function Picture({
     <View
       style={box}
       accessible={!!accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       aria-hidden={!accessibilityLabel}
     />

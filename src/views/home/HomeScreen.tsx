@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CATEGORY_TILES, HOME_ADDRESS, HOME_BANNER, HOME_TEXTS, OFFER_BANNERS } from '../../data/home';
 import { OFFER_TITLES } from '../../data/offers';
-import { RouteNavigator, useNavigator } from '../../navigator';
+import { RouteNavigator, useNavigator, usePreload } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useDismiss } from '../../platform/dismiss';
 import { tapFeedback } from '../../platform/haptics';
@@ -24,6 +24,7 @@ const COLUMNS = 4;
 const TILE_HEIGHT = 120;
 const STRIP_HEIGHT = 150;
 const BANNER_WIDTH = 300;
+const TILE_PAGES = CATEGORY_TILES.map((tile) => tile.opens);
 
 /** The home tab: address, banner, search, the service grid and the offer strip. */
 export function HomeScreen() {
@@ -44,6 +45,7 @@ export function HomeScreen() {
   };
   const closeSheet = () => sheetRef.current?.dismiss();
   useDismiss(sheetOpen, closeSheet);
+  usePreload(TILE_PAGES);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
