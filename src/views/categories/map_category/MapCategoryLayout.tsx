@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MapCategory } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
+import { Later } from '../../../platform/stages';
 import { colors } from '../../../theme/colors';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
@@ -17,11 +18,14 @@ export function MapCategoryLayout({ category }: { category: MapCategory }) {
   return (
     <MapBackground>
       <View style={styles.column}>
-        <MapMarker color={colors.accent} icon="location-on" halo={35} style={styles.marker} />
-        <View style={styles.buttons}>
-          <RoundMapButton icon="back-chevron" />
-          <RoundMapButton icon="navigation" />
-        </View>
+        {/* The panel first: the marker and the round buttons stack above it a moment later. */}
+        <Later>
+          <MapMarker color={colors.accent} icon="location-on" halo={35} style={styles.marker} />
+          <View style={styles.buttons}>
+            <RoundMapButton icon="back-chevron" />
+            <RoundMapButton icon="navigation" />
+          </View>
+        </Later>
         <View
           style={[
             styles.panel,
