@@ -153,17 +153,21 @@ async function main() {
     const servers = await Promise.all([serve(appDist), serve(blankDist), serve(minDist)]);
     const [app, blank, minimal] = servers.map((s) => s.url);
 
-    const browser = await chromium.launch({
-      executablePath: chrome,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--js-flags=--expose-gc',
-      ],
-    });
+    const launch = () =>
+      chromium.launch({
+        executablePath: chrome,
+        args: [
+          '--disable-gpu',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+          '--js-flags=--expose-gc',
+        ],
+      });
+    const browser = await launch();
+    // The minimal app taps in a browser of its own: pages of one browser can share a main thread.
+    const minBrowser = await launch();
 
     // Splash painted
     const appPaints: number[] = [];
@@ -182,17 +186,18 @@ async function main() {
     await appPage.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
     await appPage.getByRole('tab', { name: 'HOME' }).waitFor();
     const home = await appPage.evaluate(() => location.pathname);
+    const minPage = await throttledPage(minBrowser);
+    await minPage.goto(minimal);
+    await minPage.getByRole('button', { name: 'Open' }).waitFor();
+    // Both settle first, as a person looks at a page before tapping.
+    await appPage.waitForTimeout(1000);
+    // App and minimal taps alternate, so a busier moment of the machine weighs on both alike.
     const appTaps: number[] = [];
+    const minTaps: number[] = [];
     for (let i = 0; i < TAPS; i++) {
       const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
       appTaps.push(await tapToPaint(appPage, tile.label, 'button', (p) => p !== home));
       await backTo(appPage, home);
-    }
-    const minPage = await throttledPage(browser);
-    await minPage.goto(minimal);
-    await minPage.getByRole('button', { name: 'Open' }).waitFor();
-    const minTaps: number[] = [];
-    for (let i = 0; i < TAPS; i++) {
       minTaps.push(await tapToPaint(minPage, 'Open', 'button', (p) => p === '/empty'));
       await backTo(minPage, '/');
     }
@@ -214,7 +219,7 @@ async function main() {
     for (let i = 0; i < CYCLES; i++) await cycle(i);
     const heapAfter = await heap(appPage);
     const objectsAfter = await objectHeap(appPage);
-    await browser.close();
+    await Promise.all([browser.close(), minBrowser.close()]);
     servers.forEach((s) => s.server.close());
 
     // Sizes
