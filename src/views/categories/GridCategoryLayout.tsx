@@ -10,11 +10,10 @@ import { useScreen } from '../../platform/screen';
 import { Stages } from '../../platform/stages';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
-import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
-import { BottomLine, PlaceCard, RatingBadge } from './PlaceCard';
+import { BottomLine, HeaderTitle, PlaceCard, RatingBadge } from './PlaceCard';
 
 const INSET = 20;
 const COLUMNS = 3;
@@ -37,12 +36,7 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
         <Stages>
           <View style={[styles.header, { width: screen.width, height: screen.height * 0.28 }]}>
             <Picture path={category.header} fit="scale-down" style={StyleSheet.absoluteFill} />
-            <View style={styles.headerTop}>
-              <BackButton />
-              <Text style={styles.title} accessibilityRole="header">
-                {category.title}
-              </Text>
-            </View>
+            <HeaderTitle title={category.title} />
           </View>
 
           <View style={[styles.content, { marginTop: category.contentTop }]}>
@@ -161,8 +155,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   header: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white, overflow: 'hidden' },
-  headerTop: { paddingHorizontal: INSET - 6, paddingTop: 14 },
-  title: { ...text.title, marginTop: 4, marginLeft: 6 },
   content: { zIndex: 1 },
   search: { alignItems: 'center' },
   grid: {

@@ -6,6 +6,7 @@ import type { ImagePath } from '../../images';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
+import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 
@@ -58,11 +59,25 @@ export function RatingBadge({ rating }: { rating: string }) {
   );
 }
 
+/** The back chevron and the page title at the top of a category header. */
+export function HeaderTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.headerTop}>
+      <BackButton />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
 export function BottomLine({ children }: { children: ReactNode }) {
   return <View style={styles.bottom}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
+  headerTop: { paddingHorizontal: 14, paddingTop: 14 },
+  title: { ...text.title, marginTop: 4, marginLeft: 6 },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 14 },
   column: { flex: 1, gap: 4, overflow: 'hidden' },
   name: { ...text.subheading, fontWeight: '700' },

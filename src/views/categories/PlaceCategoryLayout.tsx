@@ -15,11 +15,10 @@ import { useScreen } from '../../platform/screen';
 import { Later, Stages } from '../../platform/stages';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
-import { BackButton } from '../../widget/BackButton';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
-import { BottomLine, PlaceCard, RatingBadge } from './PlaceCard';
+import { BottomLine, HeaderTitle, PlaceCard, RatingBadge } from './PlaceCard';
 
 const INSET = 20;
 
@@ -44,12 +43,7 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
             ]}
           >
             <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
-            <View style={styles.headerTop}>
-              <BackButton />
-              <Text style={styles.title} accessibilityRole="header">
-                {category.title}
-              </Text>
-            </View>
+            <HeaderTitle title={category.title} />
             <Later until={<View style={styles.strip} />}>
               <BouncyScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow}>
                 <Stages>
@@ -150,8 +144,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: 12 },
-  headerTop: { paddingHorizontal: INSET - 6, paddingTop: 14 },
-  title: { ...text.title, marginTop: 4, marginLeft: 6 },
   strip: { height: 110, flexGrow: 0 },
   stripRow: { paddingHorizontal: INSET, gap: 12 },
   tile: {
