@@ -50,7 +50,7 @@ export function CustomIconButton({
       aria-disabled={accessibilityState?.disabled}
       hitSlop={hitSlop}
       android_disableSound={!onTap}
-      style={[webSlop(hitSlop), style]}
+      style={[style, webSlop(hitSlop, style)]}
       testID={testID}
     >
       {child}
