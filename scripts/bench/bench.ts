@@ -229,7 +229,6 @@ async function main() {
     // What the page must run before it can paint: the scripts index.html names.
     const entry = readFileSync(join(appDist, 'index.html'), 'utf8');
     const early = appJs.filter((f) => entry.includes(`/${f}`));
-    void earlyScripts;
     const earlyGzip = early.reduce((n, f) => n + gz(appDist, f), 0);
     const allGzip = appJs.reduce((n, f) => n + gz(appDist, f), 0);
     const blankGzip = jsOf(blankDist).reduce((n, f) => n + gz(blankDist, relative(blankDist, f)), 0);

@@ -3,8 +3,15 @@ import { FlatList, type FlatListProps, Platform, ScrollView, type ScrollViewProp
 
 import { useWebBounce } from './bounce';
 
-// Keyboard users can reach and scroll every scrolling area on the web.
-const WEB = Platform.OS === 'web';
+// What every scrolling area shares; on the web keyboard users can reach and scroll each one.
+const SCROLLING = {
+  bounces: true,
+  overScrollMode: 'always',
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+  focusable: Platform.OS === 'web',
+} as const;
 
 /**
  * The one scroll component every scrollable area uses: iOS bounces natively,
@@ -17,14 +24,9 @@ export const BouncyScrollView = forwardRef<ScrollView, ScrollViewProps>(
     useWebBounce(ref as never, !!props.horizontal);
     return (
       <ScrollView
-        bounces
+        {...SCROLLING}
         alwaysBounceVertical={!props.horizontal}
         alwaysBounceHorizontal={!!props.horizontal}
-        overScrollMode="always"
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        focusable={WEB}
         {...props}
         ref={ref}
       />
@@ -35,16 +37,5 @@ export const BouncyScrollView = forwardRef<ScrollView, ScrollViewProps>(
 export function BouncyFlatList<T>(props: FlatListProps<T>) {
   const ref = useRef<FlatList<T>>(null);
   useWebBounce(ref as never, !!props.horizontal);
-  return (
-    <FlatList
-      bounces
-      overScrollMode="always"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      focusable={WEB}
-      {...props}
-      ref={ref}
-    />
-  );
+  return <FlatList {...SCROLLING} {...props} ref={ref} />;
 }

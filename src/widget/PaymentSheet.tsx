@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_OPTIONS } from '../data/rides';
 import { colors } from '../theme/colors';
+import { RadioCircle } from './RadioCircle';
 import { GrabHandle, ModalSheet, SheetArrowButton } from './ModalSheet';
 import { Picture } from './Picture';
 import { webSlop } from './ripple';
@@ -63,9 +64,7 @@ function RadioMark({ label, checked, onPress }: { label: string; checked: boolea
       hitSlop={14}
       style={webSlop(14)}
     >
-      <View style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}>
-        {checked ? <View style={styles.radioDot} /> : null}
-      </View>
+      <RadioCircle checked={checked} />
     </Pressable>
   );
 }
@@ -86,14 +85,5 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: 12 },
   flex: { flex: 1 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   gap: { height: 16 },
 });

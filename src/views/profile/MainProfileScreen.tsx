@@ -7,11 +7,11 @@ import { RouteNavigator, useNavigator } from '../../navigator';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
-import { BackButton } from '../../widget/BackButton';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { PAGE_PADDING, thinShadow } from './layout';
+import { PageTop } from './PageTop';
 
 const PHOTO = { width: 80, height: 60 };
 const EDIT_RADIUS = 15;
@@ -28,9 +28,7 @@ export function MainProfileScreen() {
   return (
     <View style={styles.page}>
       <SafeAreaView style={styles.column} edges={['top', 'left', 'right']}>
-        <View style={styles.back}>
-          <BackButton />
-        </View>
+        <PageTop />
 
         <View style={styles.identity}>
           <View style={styles.identityText}>
@@ -119,7 +117,6 @@ export function MainProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, paddingHorizontal: PAGE_PADDING, alignItems: 'stretch' },
-  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
   identity: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   identityText: { flex: 1, paddingRight: 12 },
   name: { ...text.heading, color: colors.ink },

@@ -6,19 +6,14 @@ import { ADDRESS_CITY, SAVED_ADDRESSES } from '../../data/profile';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
-import { BackButton } from '../../widget/BackButton';
 import { PAGE_PADDING, thinShadow } from './layout';
+import { PageTop } from './PageTop';
 
 export function SavedAddressScreen() {
   const screen = useScreen();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.back}>
-        <BackButton />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        Saved Addresses
-      </Text>
+      <PageTop title="Saved Addresses" titleStyle={styles.title} />
       {SAVED_ADDRESSES.map((address) => (
         <View
           key={address.label}
@@ -40,8 +35,7 @@ export function SavedAddressScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: PAGE_PADDING },
-  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
-  title: { ...text.heading, color: colors.ink, marginBottom: 8 },
+  title: { marginBottom: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',

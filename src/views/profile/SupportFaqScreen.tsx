@@ -8,11 +8,11 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
-import { BackButton } from '../../widget/BackButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { FaqRow } from './FaqRow';
 import { PAGE_PADDING, thinShadow } from './layout';
+import { PageTop } from './PageTop';
 import { TopicDialog } from './TopicDialog';
 
 const LINE = 20;
@@ -52,12 +52,7 @@ export function SupportFaqScreen() {
         aria-hidden={dialogOpen}
       >
         <BouncyScrollView contentContainerStyle={styles.column}>
-          <View style={styles.back}>
-            <BackButton />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            Get Support
-          </Text>
+          <PageTop title="Get Support" />
           <Text style={styles.muted}>Ask us or suggest any way we can Improve</Text>
 
           <Pressable
@@ -123,7 +118,6 @@ export function SupportFaqScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
   title: { ...text.heading, color: colors.ink },
   muted: { ...text.body, color: colors.muted, marginTop: 4 },
   topic: {

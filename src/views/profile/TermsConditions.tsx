@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TERMS } from '../../data/profile';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
-import { BackButton } from '../../widget/BackButton';
 import { PAGE_PADDING } from './layout';
+import { PageTop } from './PageTop';
 
 const BODY = Array.from({ length: TERMS.bodyRepeats }, (_, i) => i);
 
@@ -14,12 +14,7 @@ export function TermsConditions() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.column} testID="terms-scroll">
-        <View style={styles.back}>
-          <BackButton />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {TERMS.title}
-        </Text>
+        <PageTop title={TERMS.title} />
         <Text style={styles.paragraph}>{TERMS.opening}</Text>
         <Text style={styles.subheading} accessibilityRole="header">
           {TERMS.title}
@@ -38,8 +33,6 @@ export function TermsConditions() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
-  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
-  title: { ...text.heading, color: colors.ink },
   subheading: { ...text.subheading, fontWeight: '400', color: colors.ink, marginTop: 20 },
   paragraph: { ...text.body, fontSize: 16, color: colors.ink, lineHeight: 24, marginTop: 12 },
 });

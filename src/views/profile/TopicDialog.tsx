@@ -14,6 +14,7 @@ import { TOPICS } from '../../data/profile';
 import { useDismiss } from '../../platform/dismiss';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
+import { RadioCircle } from '../../widget/RadioCircle';
 import { text } from '../../theme/text';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 
@@ -119,9 +120,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
                     onPress={() => onSelect(index)}
                     style={styles.option}
                   >
-                    <View style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}>
-                      {checked && <View style={styles.radioDot} />}
-                    </View>
+                    <RadioCircle checked={checked} />
                     <Text style={styles.optionLabel}>{topic}</Text>
                   </Pressable>
                 );
@@ -156,7 +155,6 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
   );
 }
 
-const RADIO = 20;
 // The buttons are drawn 45 high; the touch area reaches 48.
 const BUTTON_SLOP = { top: 3 };
 
@@ -167,15 +165,6 @@ const styles = StyleSheet.create({
   title: { ...text.heading, color: colors.ink, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   options: { alignSelf: 'stretch' },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 20 },
-  radio: {
-    width: RADIO,
-    height: RADIO,
-    borderRadius: RADIO / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: RADIO / 2, height: RADIO / 2, borderRadius: RADIO / 4, backgroundColor: colors.accent },
   optionLabel: { ...text.bodyStrong, fontSize: 15, color: colors.ink, marginLeft: 16 },
   buttons: {
     alignSelf: 'stretch',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PACKAGE_SIZES } from '../../../data/parcel';
 import { colors } from '../../../theme/colors';
+import { RadioCircle } from '../../../widget/RadioCircle';
 import { withAlpha } from './alpha';
 import { selectedButton } from '../../../platform/a11y';
 
@@ -43,9 +44,7 @@ export function PackageSizeBoxes({
               aria-checked
               style={styles.radioTarget}
             >
-              <View style={styles.ring}>
-                <View style={styles.dot} />
-              </View>
+              <RadioCircle checked />
             </Pressable>
           </View>
         );
@@ -78,14 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
 });

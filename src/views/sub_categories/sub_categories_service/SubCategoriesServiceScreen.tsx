@@ -17,6 +17,7 @@ import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
+import { RadioCircle } from '../../../widget/RadioCircle';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../../widget/ripple';
@@ -210,9 +211,7 @@ function ServicesPage({ selected, onSelect }: { selected: number; onSelect: (i: 
             aria-checked={checked}
             style={(state) => [styles.serviceRow, pressedShade(state)]}
           >
-            <View style={[styles.radio, { borderColor: checked ? colors.accent : colors.muted }]}>
-              {checked ? <View style={styles.radioDot} /> : null}
-            </View>
+            <RadioCircle checked={checked} />
             <View style={styles.serviceText}>
               <Text style={styles.serviceTitle}>{service.title}</Text>
               <Text style={styles.value}>
@@ -297,15 +296,6 @@ const styles = StyleSheet.create({
   tabLine: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: colors.accent },
   services: { paddingHorizontal: 12, paddingVertical: 8 },
   serviceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 64, gap: 14, paddingHorizontal: 4 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
   serviceText: { flex: 1, gap: 4 },
   serviceTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
   portfolio: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },

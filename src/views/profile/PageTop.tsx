@@ -1,0 +1,26 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { BackButton } from '../../widget/BackButton';
+
+/** The top of a profile page: the back chevron and, where the page has one, its title. */
+export function PageTop({ title, titleStyle }: { title?: string; titleStyle?: StyleProp<TextStyle> }) {
+  return (
+    <>
+      <View style={styles.back}>
+        <BackButton />
+      </View>
+      {title !== undefined ? (
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
+  title: { ...text.heading, color: colors.ink },
+});
