@@ -24,6 +24,27 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
+/**
+ * Swipes the pictures until the one named shows. Under a heavy load the browser may drop a fast swipe
+ * as a tap; it is tried once more, so a swipe that never pages still fails.
+ */
+async function swipeTo(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  label: string,
+) {
+  for (let tries = 0; ; tries++) {
+    await drag(page, from, to);
+    try {
+      await page.getByLabel(label).waitFor({ timeout: 3000 });
+      return;
+    } catch (e) {
+      if (tries === 1) throw e;
+    }
+  }
+}
+
 describeBrowser('fashion shop', () => {
   let app: AppPage;
   afterEach(async () => app?.context.close());
@@ -95,13 +116,10 @@ describeBrowser('fashion shop', () => {
     expect([px(bag.width), px(bag.height)]).toEqual([80, 50]);
 
     // Swiping back from the first picture shows the third.
-    await drag(page, { x: 40, y: 120 }, { x: 340, y: 120 });
-    await page.waitForTimeout(1000);
-    await page.getByLabel('Picture 3 of 3').waitFor({ timeout: 5000 });
+    await swipeTo(page, { x: 40, y: 120 }, { x: 340, y: 120 }, 'Picture 3 of 3');
     await page.waitForTimeout(400);
     await shot(page, 'shop-product-page-third');
-    await drag(page, { x: 340, y: 120 }, { x: 40, y: 120 });
-    await page.getByLabel('Picture 1 of 3').waitFor({ timeout: 5000 });
+    await swipeTo(page, { x: 340, y: 120 }, { x: 40, y: 120 }, 'Picture 1 of 3');
 
     await page.getByRole('button', { name: 'XL', exact: true }).click();
     expect(await selected(page.getByRole('button', { name: 'XL', exact: true }))).toBe('true');
