@@ -83,9 +83,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-/** The on-screen box of an element, in window pixels. */
+/**
+ * The on-screen box of an element, in window pixels. An element React has just replaced with its
+ * twin (the boot splash handing over to the splash page) has none for a moment: it is looked up again.
+ */
 export async function box(page: Page, locator: ReturnType<Page['locator']>) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('element has no box');
-  return b;
+  for (let tries = 0; tries < 20; tries++) {
+    const b = await locator.boundingBox({ timeout: 5000 });
+    if (b) return b;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('element has no box');
 }
