@@ -83,6 +83,18 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
+/** Waits until every picture on screen has loaded and is decoded, then for a frame to be drawn. */
+export async function picturesShown(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((img) => img.getClientRects().length > 0)
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await page.evaluate(`Promise.all([...document.images].filter((img) => img.getClientRects().length > 0)
+      .map((img) => img.decode().catch(() => {})))
+    .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))`);
+}
+
 /**
  * The on-screen box of an element, in window pixels. An element React has just replaced with its
  * twin (the boot splash handing over to the splash page) has none for a moment: it is looked up again.

@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { FAQ_ANSWER, PROFILE, TERMS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../src/data/profile';
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+import {
+  type AppPage,
+  box,
+  closeBrowser,
+  describeBrowser,
+  openApp,
+  picturesShown,
+  shot,
+  toHome,
+} from './app';
 import { audit, type Finding } from './audit';
 
 afterAll(closeBrowser);
@@ -112,6 +121,8 @@ describeBrowser('profile', () => {
       await atRest(page, page.getByText(PROFILE.name));
       await page.mouse.move(0, 0);
       await page.waitForTimeout(300);
+      // Pictures mount after the page's first frame and decode in their own time.
+      await picturesShown(page);
       looks.push(await page.screenshot());
       await back(page);
       await page.getByText(PROFILE.name).waitFor({ state: 'detached' });
