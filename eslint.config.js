@@ -16,6 +16,8 @@ module.exports = defineConfig([
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
+      '**/*.test.*.ts',
+      '**/*.test.*.tsx',
       'test/**',
       'e2e/**',
       'scripts/**',
