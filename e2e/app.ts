@@ -78,9 +78,69 @@ export async function toHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'HOME' }).waitFor();
 }
 
+/** Waits until the page has settled, then saves a screenshot of it. */
 export async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+/**
+ * Waits until nothing on the page has changed (no DOM change, no scroll, no running CSS transition)
+ * for `quiet` ms and at least three frames: springs, scrolls and overscroll pulls have come to rest.
+ * Fails when the page is still changing after `timeout` ms.
+ */
+export async function settled(page: Page, { quiet = 200, timeout = 15000 } = {}): Promise<void> {
+  await page.evaluate(
+    ({ quiet, timeout }) =>
+      new Promise<void>((done, fail) => {
+        let since = performance.now();
+        let frames = 0;
+        const mark = () => {
+          since = performance.now();
+          frames = 0;
+        };
+        const watch = new MutationObserver(mark);
+        watch.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        document.addEventListener('scroll', mark, true);
+        const stop = () => {
+          watch.disconnect();
+          document.removeEventListener('scroll', mark, true);
+          clearTimeout(limit);
+        };
+        const limit = setTimeout(() => {
+          stop();
+          fail(new Error(`the page kept changing for ${timeout} ms`));
+        }, timeout);
+        const tick = () => {
+          if (document.getAnimations().some((a) => a.playState === 'running')) mark();
+          frames++;
+          if (frames >= 3 && performance.now() - since >= quiet) {
+            stop();
+            done();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { quiet, timeout },
+  );
+}
+
+/** Waits for `count` animation frames to be drawn. */
+export async function frames(page: Page, count = 1): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const tick = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => tick(left - 1)));
+        tick(count);
+      }),
+    count,
+  );
 }
 
 /** Waits until every picture on screen has loaded and is decoded, then for a frame to be drawn. */
@@ -103,7 +163,7 @@ export async function box(page: Page, locator: ReturnType<Page['locator']>) {
   for (let tries = 0; tries < 20; tries++) {
     const b = await locator.boundingBox({ timeout: 5000 });
     if (b) return b;
-    await page.waitForTimeout(50);
+    await frames(page, 3);
   }
   throw new Error('element has no box');
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
 
 afterAll(closeBrowser);
 
@@ -24,27 +24,6 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
-/**
- * Swipes the pictures until the one named shows. Under a heavy load the browser may drop a fast swipe
- * as a tap; it is tried once more, so a swipe that never pages still fails.
- */
-async function swipeTo(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  label: string,
-) {
-  for (let tries = 0; ; tries++) {
-    await drag(page, from, to);
-    try {
-      await page.getByLabel(label).waitFor({ timeout: 3000 });
-      return;
-    } catch (e) {
-      if (tries === 1) throw e;
-    }
-  }
-}
-
 describeBrowser('fashion shop', () => {
   let app: AppPage;
   afterEach(async () => app?.context.close());
@@ -61,7 +40,6 @@ describeBrowser('fashion shop', () => {
     await clothing.waitFor();
     expect(await selected(clothing)).toBe('true');
     expect(await selected(page.getByRole('tab', { name: 'Watches' }))).toBe('false');
-    await page.waitForTimeout(400);
     await shot(page, 'shop-product-shop');
 
     const back = await box(page, page.getByRole('button', { name: 'Back' }).last());
@@ -79,26 +57,25 @@ describeBrowser('fashion shop', () => {
     // A swipe that starts on a card, or on its add button, moves to the next department and nothing else.
     const add = await box(page, page.getByRole('button', { name: 'Add', exact: true }).nth(1));
     await drag(page, { x: add.x + add.width / 2, y: add.y + add.height / 2 }, { x: 20, y: add.y + 10 });
-    await page.waitForTimeout(1800);
-    expect(await selected(page.getByRole('tab', { name: 'Shoes' }))).toBe('true');
+    await page.getByRole('tab', { name: 'Shoes', selected: true }).waitFor();
+    await settled(page);
     expect(await page.getByRole('slider', { name: 'Product pictures' }).count()).toBe(0);
     await shot(page, 'shop-shoes');
     // A label tap moves the strip and the pages, and only those.
     const backAt = (await box(page, page.getByRole('button', { name: 'Back' }).last())).x;
     await page.getByRole('tab', { name: 'Earings' }).click();
-    await page.waitForTimeout(1500);
-    expect(await selected(page.getByRole('tab', { name: 'Earings' }))).toBe('true');
+    await page.getByRole('tab', { name: 'Earings', selected: true }).waitFor();
+    await settled(page);
     expect((await box(page, page.getByRole('button', { name: 'Back' }).last())).x).toBe(backAt);
     await shot(page, 'shop-earings');
     await clothing.click();
-    await page.waitForTimeout(1500);
-    expect(await selected(clothing)).toBe('true');
+    await page.getByRole('tab', { name: 'Clothing', selected: true }).waitFor();
+    await settled(page);
     expect(await page.getByRole('button', { name: 'Increase quantity' }).count()).toBe(0);
 
     await cards.nth(0).click();
     const pictures = page.getByRole('slider', { name: 'Product pictures' });
     await pictures.waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'shop-product-page');
 
     const carousel = await box(page, pictures);
@@ -116,10 +93,11 @@ describeBrowser('fashion shop', () => {
     expect([px(bag.width), px(bag.height)]).toEqual([80, 50]);
 
     // Swiping back from the first picture shows the third.
-    await swipeTo(page, { x: 40, y: 120 }, { x: 340, y: 120 }, 'Picture 3 of 3');
-    await page.waitForTimeout(400);
+    await drag(page, { x: 40, y: 120 }, { x: 340, y: 120 });
+    await page.getByLabel('Picture 3 of 3').waitFor();
     await shot(page, 'shop-product-page-third');
-    await swipeTo(page, { x: 340, y: 120 }, { x: 40, y: 120 }, 'Picture 1 of 3');
+    await drag(page, { x: 340, y: 120 }, { x: 40, y: 120 });
+    await page.getByLabel('Picture 1 of 3').waitFor();
 
     await page.getByRole('button', { name: 'XL', exact: true }).click();
     expect(await selected(page.getByRole('button', { name: 'XL', exact: true }))).toBe('true');
@@ -128,7 +106,6 @@ describeBrowser('fashion shop', () => {
     await page.getByRole('button', { name: 'Add', exact: true }).first().click();
     expect(await page.getByRole('button', { name: 'Increase quantity' }).count()).toBe(4);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(400);
     await shot(page, 'shop-product-page-similar');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -150,7 +127,6 @@ describeBrowser('home services', () => {
     await page.getByRole('button', { name: 'Plumber' }).click();
     const search = page.getByRole('textbox', { name: 'Search Services' });
     await search.waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'service-jobs');
 
     const field = await box(page, search.locator('xpath=../../..'));
@@ -163,7 +139,6 @@ describeBrowser('home services', () => {
 
     await page.getByRole('button', { name: 'Pipeline Installation' }).last().click();
     await page.getByRole('heading', { name: 'Tap, Basin & Sink Problem' }).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'service-workers');
     const chip = await box(page, face(page.getByRole('button', { name: 'Best Rated' })));
     expect([px(chip.width), px(chip.height)]).toEqual([141, 40]);
@@ -185,7 +160,6 @@ describeBrowser('home services', () => {
     await page.getByRole('button', { name: /^Mara Quillen, / }).click();
     const services = page.getByRole('tab', { name: 'Services' });
     await services.waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'provider-expanded');
     expect(await selected(services)).toBe('true');
     expect(await page.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
@@ -200,27 +174,28 @@ describeBrowser('home services', () => {
 
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByText('Central Park, Hamilton').count()).toBe(0);
     expect(await page.getByRole('heading').count()).toBe(0);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(500);
-    expect(await page.getByRole('heading').textContent()).toBe('Mara Quillen');
+    await page.getByRole('heading', { name: 'Mara Quillen' }).waitFor();
+    await settled(page);
     // Pinned under the toolbar, 80 px of header left.
     const pinned = px((await box(page, services)).y) - (px(tabsAt) - (350 - 56 - 80));
     expect(Math.abs(pinned)).toBeLessThanOrEqual(1);
     await shot(page, 'provider-collapsed');
 
     await drag(page, { x: 340, y: 500 }, { x: 40, y: 500 });
-    await page.waitForTimeout(1800);
-    expect(await selected(page.getByRole('tab', { name: 'Portfolio' }))).toBe('true');
+    await page.getByRole('tab', { name: 'Portfolio', selected: true }).waitFor();
     await shot(page, 'provider-portfolio');
     await page.getByRole('tab', { name: 'Reviews' }).click();
-    await page.waitForTimeout(1500);
+    await page.getByRole('tab', { name: 'Reviews', selected: true }).waitFor();
+    await settled(page);
     expect(await page.getByText('Wren Talbot').count()).toBe(2);
     await shot(page, 'provider-reviews');
     await page.getByRole('tab', { name: 'Services' }).click();
-    await page.waitForTimeout(1500);
+    await page.getByRole('tab', { name: 'Services', selected: true }).waitFor();
+    await settled(page);
     expect(await page.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
       'Pipeline Installation',
     );

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderScreen, stackOf } from '../../../../test/render';
@@ -34,6 +36,24 @@ describe('SelectShopScreen', () => {
     turn('increment');
     expect(screen.getByLabelText('Picture 1 of 3')).toBeTruthy();
     expect(markWidths()).toEqual([20, 7.5, 7.5]);
+  });
+
+  it.each([
+    // finger travel, release speed, picture shown after
+    [-400, 0, 'Picture 2 of 3'],
+    [400, 0, 'Picture 3 of 3'],
+    [-120, 0, 'Picture 1 of 3'],
+    [-60, -900, 'Picture 2 of 3'],
+  ])('a swipe of %d px let go at %d px/s shows "%s"', (translationX, velocityX, shown) => {
+    renderScreen('SelectShopScreen');
+    fireGestureHandler(getByGestureTestId('picture-swipe'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX },
+    ]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText(shown)).toBeTruthy();
   });
 
   it('the marks change over 300 ms', () => {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedBu
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, webSlop, withFeedback } from '../../../widget/ripple';
 import { PageMark } from './PageMarks';
+import { PAGE_ANIMATION, usePictureSwipe } from './pictureSwipe';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
 import { selectedButton } from '../../../platform/a11y';
 
@@ -35,6 +37,11 @@ export function SelectShopScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   const [isFavourite, setIsFavourite] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
+  const showPage = useCallback(
+    (page: number) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages),
+    [],
+  );
+  const swipe = usePictureSwipe(screen.width, showPage);
 
   const incrementcounter = () => setCounter((c) => c + 1);
   const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
@@ -91,39 +98,43 @@ export function SelectShopScreen() {
         edges={['top', 'left', 'right']}
         onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
       >
-        <View
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel="Product pictures"
-          aria-valuemin={1}
-          aria-valuemax={PRODUCT.pages}
-          aria-valuenow={currentPage + 1}
-          aria-valuetext={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={(e) => {
-            if (e.nativeEvent.actionName === 'increment') carousel.current?.next();
-            if (e.nativeEvent.actionName === 'decrement') carousel.current?.prev();
-          }}
-          style={{ height: carouselHeight }}
-        >
-          <Carousel
-            ref={carousel}
-            data={PAGES}
-            loop
-            autoplay={false}
-            snapMode="page"
-            style={{ width: screen.width, height: carouselHeight }}
-            itemSize={screen.width}
-            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-            onSnapToItem={(page) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages)}
-            renderItem={() => (
-              // The browser's own image drag would otherwise swallow the swipe.
-              <View style={styles.slide} pointerEvents="none">
-                <Picture path={PRODUCT.picture} width={screen.width} height={carouselHeight} />
-              </View>
-            )}
-          />
-        </View>
+        <GestureDetector gesture={swipe.gesture}>
+          <View
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel="Product pictures"
+            aria-valuemin={1}
+            aria-valuemax={PRODUCT.pages}
+            aria-valuenow={currentPage + 1}
+            aria-valuetext={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={(e) => {
+              if (e.nativeEvent.actionName === 'increment') carousel.current?.next();
+              if (e.nativeEvent.actionName === 'decrement') carousel.current?.prev();
+            }}
+            style={{ height: carouselHeight }}
+          >
+            <Carousel
+              ref={carousel}
+              data={PAGES}
+              loop
+              autoplay={false}
+              scrollEnabled={false}
+              scrollOffsetValue={swipe.offset}
+              animation={PAGE_ANIMATION}
+              style={{ width: screen.width, height: carouselHeight }}
+              itemSize={screen.width}
+              layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+              onSnapToItem={showPage}
+              renderItem={() => (
+                // The browser's own image drag would otherwise swallow the swipe.
+                <View style={styles.slide} pointerEvents="none">
+                  <Picture path={PRODUCT.picture} width={screen.width} height={carouselHeight} />
+                </View>
+              )}
+            />
+          </View>
+        </GestureDetector>
 
         <View
           testID="product-controls"
