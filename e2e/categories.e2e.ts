@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
 
 // A 400 px window lays the page out at 450 and scales it down.
 const SCALE = 400 / 450;
@@ -18,7 +18,7 @@ async function open(page: Page, tile: string, title: string) {
   await toHome(page);
   await page.getByRole('button', { name: tile }).click();
   await page.getByText(title, { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 describeBrowser('category browsing', () => {
@@ -60,9 +60,8 @@ describeBrowser('category browsing', () => {
     await page.getByRole('button', { name: 'Add' }).nth(2).click();
     await page.getByRole('button', { name: 'Increase quantity' }).click();
     await page.getByRole('button', { name: 'Favourite' }).click();
-    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Favourite', pressed: true }).waitFor();
     await shot(page, 'sub-categories-food');
-    expect(await page.getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).toBe('true');
 
     await back(page);
     await page.getByText('Order Foods', { exact: true }).waitFor();
@@ -89,7 +88,6 @@ describeBrowser('category browsing', () => {
     expect((await fieldBox(page, 'Search item or store')).width).toBeCloseTo(400 * 0.75, 0);
     await page.getByPlaceholder('Search item or store').last().fill('onion');
     await page.getByRole('button', { name: 'Add' }).first().click();
-    await page.waitForTimeout(300);
     await shot(page, 'sub-grocery');
     await page.getByRole('link', { name: 'See all >' }).first().click();
     await page.getByText('Fresh Bringle').waitFor();
@@ -118,11 +116,9 @@ describeBrowser('category browsing', () => {
     await page.getByRole('button', { name: 'Baby Mother' }).click();
     await page.getByText('$5.0020 Tablets').waitFor();
     await page.getByRole('button', { name: 'Add' }).first().click();
-    await page.waitForTimeout(300);
     await shot(page, 'sub-categories-medicine');
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(500);
     await shot(page, 'sub-categories-medicine-baby');
 
     await back(page);
@@ -153,7 +149,6 @@ describeBrowser('category browsing', () => {
     }
     await page.getByRole('button', { name: 'Toys' }).last().click();
     await page.getByPlaceholder('Search Services').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'sub-categories-shop');
     expect((await fieldBox(page, 'Search Services')).y).toBeCloseTo(140 * SCALE, 0);
     const rows = page.getByRole('button', { name: 'Clothing' });
@@ -162,7 +157,6 @@ describeBrowser('category browsing', () => {
 
     await page.getByRole('button', { name: 'Handbags' }).last().click();
     await page.getByText('Vrumseach Women').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'product-shop-from-departments');
     await back(page);
     await page.getByPlaceholder('Search Services').waitFor();
@@ -180,19 +174,16 @@ describeBrowser('category browsing', () => {
     await shot(page, 'categories-service');
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(500);
     await shot(page, 'categories-service-providers');
 
     await page.getByRole('button', { name: 'Sanitize' }).click();
     await page.getByText('Tab, Basin & Sink Problem').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'product-service-from-tile');
     await back(page);
     await page.getByText('Book Service', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: /^Mara Quillen/ }).click();
     await page.getByText('Job Done').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'sub-categories-service-from-card');
     await back(page);
     await page.getByText('Book Service', { exact: true }).waitFor();
@@ -216,7 +207,7 @@ describeBrowser('category browsing', () => {
     await onHome(page);
     await page.getByRole('button', { name: 'MEDICINE' }).click();
     await page.getByText('Order Medicine', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const search = await fieldBox(page, 'Search Medicine or pharma store');
     expect(search.width).toBeCloseTo(900, 0);
     expect(search.x).toBeCloseTo(50, 0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
 
 afterAll(closeBrowser);
 
@@ -25,13 +25,13 @@ async function isSelected(page: Page, name: 'Ongoing' | 'History'): Promise<bool
 async function openSheet(page: Page, index: number): Promise<void> {
   await entry(page, index).click();
   await header(page).waitFor();
-  let last = -1;
-  for (let i = 0; i < 30; i++) {
-    const top = (await box(page, header(page))).y;
-    if (Math.abs(top - last) < 0.5) return;
-    last = top;
-    await page.waitForTimeout(100);
-  }
+  await settled(page);
+}
+
+/** Waits until the inner tab is selected and its pages have come to rest. */
+async function selectedTab(page: Page, name: 'Ongoing' | 'History'): Promise<void> {
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+  await settled(page);
 }
 
 async function waitClosed(page: Page): Promise<void> {
@@ -101,8 +101,7 @@ describeBrowser('orders', () => {
     await shot(page, 'orders-ongoing');
 
     await innerTab(page, 'History').click();
-    await page.waitForTimeout(600);
-    expect(await isSelected(page, 'History')).toBe(true);
+    await selectedTab(page, 'History');
     await shot(page, 'orders-history');
 
     for (const sheet of SHEETS) {
@@ -123,7 +122,7 @@ describeBrowser('orders', () => {
         expect((await box(page, last)).y).toBeGreaterThan(WINDOW.height);
         await page.mouse.move(WINDOW.width / 2, h.y + h.height + 100);
         for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(500);
+        await settled(page);
         // The header stays put while the body scrolls under it to its last row.
         expect(Math.round((await box(page, header(page))).y)).toBe(Math.round(h.y));
         const l = await box(page, last);
@@ -152,13 +151,13 @@ describeBrowser('orders', () => {
     const { page } = app;
     await toOrders(page);
     await innerTab(page, 'History').click();
-    await page.waitForTimeout(600);
+    await selectedTab(page, 'History');
 
     await openSheet(page, 0);
     const top = (await box(page, header(page))).y;
     await page.mouse.move(WINDOW.width / 2, 500);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.keyboard.press('Escape');
     await waitClosed(page);
 
@@ -173,7 +172,7 @@ describeBrowser('orders', () => {
 
     await openSheet(page, 3);
     await page.getByRole('button', { name: 'Pay Now' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(header(page).isVisible()).resolves.toBe(true);
     await page.keyboard.press('Escape');
     await waitClosed(page);
@@ -190,28 +189,26 @@ describeBrowser('orders', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(320 - i * 25, 600);
     await page.mouse.up();
-    await page.waitForTimeout(1600);
-    expect(await isSelected(page, 'History')).toBe(true);
+    await selectedTab(page, 'History');
     await expect(page.getByText('Hotel China Town').isVisible()).resolves.toBe(true);
 
     await page.getByRole('tab', { name: 'HOME' }).click();
-    await page.waitForTimeout(500);
+    await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'ORDERS' }).click();
-    await page.waitForTimeout(500);
+    await page.getByRole('tab', { name: 'ORDERS', selected: true }).waitFor();
+    await settled(page);
     expect(await isSelected(page, 'History')).toBe(true);
     await expect(page.getByText('Hotel China Town').isVisible()).resolves.toBe(true);
 
     await innerTab(page, 'Ongoing').click();
-    await page.waitForTimeout(1600);
-    expect(await isSelected(page, 'Ongoing')).toBe(true);
+    await selectedTab(page, 'Ongoing');
     await expect(page.getByText('Preparing order').first().isVisible()).resolves.toBe(true);
 
     await page.getByRole('button', { name: 'Profile' }).filter({ visible: true }).click();
-    await page.waitForTimeout(800);
-    await expect(page.getByRole('tab', { name: 'ORDERS' }).isVisible()).resolves.toBe(false);
+    await page.getByRole('tab', { name: 'ORDERS' }).waitFor({ state: 'hidden' });
     await page.goBack();
     await page.getByText('My Orders').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await isSelected(page, 'Ongoing')).toBe(true);
     expect(app.errors).toEqual([]);
   });
