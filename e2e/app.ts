@@ -41,17 +41,17 @@ export type AppPage = {
   outside: string[];
 };
 
-/** Opens the app in a fresh context at the given window size. */
+/** Opens the app (the web build, unless `url` says another server) in a fresh context at the given window size. */
 export async function openApp(
   size: { width: number; height: number } = { width: 400, height: 800 },
-  options: { clock?: boolean } = {},
+  options: { clock?: boolean; url?: string } = {},
 ): Promise<AppPage> {
   const b = await launch();
   const context = await b.newContext({ viewport: size, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   const outside: string[] = [];
-  const base = process.env.E2E_URL as string;
+  const base = options.url ?? (process.env.E2E_URL as string);
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });

@@ -12,7 +12,10 @@ const Platform = Object.create(native.Platform, {
   },
 });
 
-module.exports = Object.defineProperties({}, {
-  ...Object.getOwnPropertyDescriptors(native),
-  Platform: { value: Platform, enumerable: true, configurable: true },
-});
+module.exports = Object.defineProperties(
+  {},
+  {
+    ...Object.getOwnPropertyDescriptors(native),
+    Platform: { value: Platform, enumerable: true, configurable: true },
+  },
+);
