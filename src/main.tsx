@@ -14,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from './navigator';
+import { BelowSheets } from './platform/modal';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
 import { registry } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
@@ -64,14 +65,16 @@ export function AppTree({ initialState, navigationRef }: AppTreeProps) {
           >
             <BottomSheetModalProvider>
               <StatusBar barStyle="dark-content" />
-              <Stack.Navigator
-                initialRouteName="SplashScreen"
-                screenOptions={{ headerShown: false, contentStyle: styles.page }}
-              >
-                {pages.map(([name, load]) => (
-                  <Stack.Screen key={name} name={name} getComponent={load} />
-                ))}
-              </Stack.Navigator>
+              <BelowSheets>
+                <Stack.Navigator
+                  initialRouteName="SplashScreen"
+                  screenOptions={{ headerShown: false, contentStyle: styles.page }}
+                >
+                  {pages.map(([name, load]) => (
+                    <Stack.Screen key={name} name={name} getComponent={load} />
+                  ))}
+                </Stack.Navigator>
+              </BelowSheets>
             </BottomSheetModalProvider>
           </NavigationContainer>
         </ResponsiveFrame>

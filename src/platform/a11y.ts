@@ -28,10 +28,12 @@ function SheetBackground({
 
 /**
  * The sheet library names its container and background a slider ("adjustable")
- * with no value, which screen readers on the web cannot use; the sheet's own
- * content speaks for it.
+ * with no value, which screen readers on the web cannot use, and makes the
+ * container one accessible element, which on the phones hides every control in
+ * it; the sheet's own content speaks for it.
  */
 export const plainSheet = {
+  accessible: false,
   accessibilityRole: null,
   accessibilityLabel: null,
   backgroundComponent: SheetBackground,

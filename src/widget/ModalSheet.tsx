@@ -5,11 +5,12 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, type StyleProp, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDismiss } from '../platform/dismiss';
+import { useSheetsBelow } from '../platform/modal';
 import { useScreen } from '../platform/screen';
 import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
 import { colors } from '../theme/colors';
@@ -19,51 +20,155 @@ import { plainSheet } from '../platform/a11y';
 export const SHEET_INSET = 20;
 
 export type ModalSheetProps = {
-  /** Presents the sheet while true; the content is mounted only while open, so its state starts afresh. */
+  /**
+   * Presents the sheet while true and closes it when it turns false. The content is
+   * mounted afresh at each opening, so its state starts over.
+   */
   open: boolean;
-  /** Called once the sheet has gone (dragged down, backdrop, Escape, Back). */
+  /**
+   * The user closed the sheet (dragged down, backdrop, Escape, Back): the parent sets
+   * `open` to false. Called once per opening, never for an opening that has been
+   * closed by the parent or replaced by a newer one.
+   */
   onClose: () => void;
-  /** Height of the white box; without it the sheet fits its content (up to 90 % of the screen). */
-  boxHeight?: number;
+  /** What screen readers call the dialog. */
+  label: string;
+  /** The sheet's height; without it the sheet fits its content, up to `maxHeight`. */
+  height?: number;
+  /** Defaults to 90 % of the screen. */
+  maxHeight?: number;
+  /**
+   * The children fill the sheet as they are, scrolling on their own; otherwise they
+   * sit in a padded scroll view clear of the system bars.
+   */
+  bare?: boolean;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 };
 
-/** A modal bottom sheet with rounded top corners whose content scrolls when it does not fit. */
-export function ModalSheet({ open, onClose, boxHeight, children, testID }: ModalSheetProps) {
+/**
+ * The app's one modal bottom sheet, with rounded top corners; every opening is a
+ * sheet of its own, so one that is still sliding away never touches the next.
+ */
+export function ModalSheet({ open, onClose, ...look }: ModalSheetProps) {
+  const [sheets, setSheets] = useState<{ last: number; live: number | null; shown: number[] }>({
+    last: 0,
+    live: null,
+    shown: [],
+  });
+  if (open && sheets.live === null) {
+    const id = sheets.last + 1;
+    setSheets({ last: id, live: id, shown: [...sheets.shown, id] });
+  } else if (!open && sheets.live !== null) {
+    setSheets({ ...sheets, live: null });
+  }
+
+  // Reports can come from callbacks of earlier renders; this is the opening that is live now.
+  const liveRef = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    liveRef.current = sheets.live;
+  }, [sheets.live]);
+
+  const closedByUser = (id: number) => {
+    if (liveRef.current !== id) return;
+    liveRef.current = null;
+    setSheets((s) => (s.live === id ? { ...s, live: null } : s));
+    onClose();
+  };
+  const gone = (id: number) => {
+    closedByUser(id);
+    setSheets((s) => ({ ...s, shown: s.shown.filter((shown) => shown !== id) }));
+  };
+
+  const live = sheets.live;
+  useDismiss(live !== null, () => live !== null && closedByUser(live));
+  useSheetsBelow(sheets.shown.length > 0);
+
+  return sheets.shown.map((id) => (
+    <SheetOpening key={id} live={id === live} onGone={() => gone(id)} look={look}>
+      {look.children}
+    </SheetOpening>
+  ));
+}
+
+type OpeningProps = {
+  /** The opening the parent's `open` stands for; the others are sliding away. */
+  live: boolean;
+  /** The library has taken the sheet away, whoever closed it. */
+  onGone: () => void;
+  look: Omit<ModalSheetProps, 'open' | 'onClose'>;
+  children: ReactNode;
+};
+
+function SheetOpening({ live, onGone, look, children }: OpeningProps) {
   const ref = useRef<BottomSheetModal>(null);
   const screen = useScreen();
   const insets = useSafeAreaInsets();
+  // A sheet on its way out keeps what it showed, whatever the parent shows next.
+  const [content, setContent] = useState(children);
+  if (live && content !== children) setContent(children);
 
   useEffect(() => {
-    if (open) ref.current?.present();
-  }, [open]);
-  useDismiss(open, () => ref.current?.dismiss());
+    if (live) ref.current?.present();
+    else ref.current?.dismiss();
+  }, [live]);
 
-  const fixed = boxHeight !== undefined;
+  const fixed = look.height !== undefined;
   return (
     <BottomSheetModal
       {...plainSheet}
       ref={ref}
-      onDismiss={onClose}
+      onDismiss={onGone}
+      stackBehavior="push"
+      enablePanDownToClose
+      containerComponent={ModalContainer}
       handleComponent={null}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
+      backgroundStyle={look.backgroundStyle ?? styles.background}
+      style={look.style}
       enableDynamicSizing={!fixed}
-      snapPoints={fixed ? [boxHeight + 16] : undefined}
-      maxDynamicContentSize={screen.height * 0.9}
+      snapPoints={fixed ? [look.height as number] : undefined}
+      maxDynamicContentSize={look.maxHeight ?? screen.height * 0.9}
     >
-      {open ? (
-        <BottomSheetScrollView
-          focusable
-          contentContainerStyle={[styles.content, { paddingBottom: SHEET_INSET + insets.bottom }]}
-          showsVerticalScrollIndicator={false}
-          testID={testID}
-        >
-          {children}
-        </BottomSheetScrollView>
-      ) : null}
+      <View style={styles.dialog} {...dialogMarks(look.label)}>
+        {look.bare ? (
+          content
+        ) : (
+          <BottomSheetScrollView
+            focusable
+            contentContainerStyle={[styles.content, { paddingBottom: SHEET_INSET + insets.bottom }]}
+            showsVerticalScrollIndicator={false}
+            testID={look.testID}
+          >
+            {content}
+          </BottomSheetScrollView>
+        )}
+      </View>
     </BottomSheetModal>
+  );
+}
+
+/**
+ * The props that make a layer's box a modal dialog for screen readers: the web reads
+ * the role and aria-modal. iOS needs accessibilityViewIsModal on a view whose siblings
+ * are the page, so each layer sets it where that holds (see ModalContainer).
+ */
+export function dialogMarks(label: string): ViewProps & { 'aria-modal': true } {
+  return { role: 'dialog', 'aria-modal': true, accessibilityLabel: label };
+}
+
+/**
+ * Sheets are drawn beside the page stack, so on iOS their outermost view is where
+ * VoiceOver learns to ignore the page; Android hides the page itself (useSheetsBelow).
+ */
+function ModalContainer({ children }: { children?: ReactNode }) {
+  if (Platform.OS !== 'ios') return <Fragment>{children}</Fragment>;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
+      {children}
+    </View>
   );
 }
 
@@ -103,6 +208,8 @@ export function ArrowLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
+  // Takes the place of the scroll view it wraps: as tall as its content, no taller than the sheet.
+  dialog: { flexGrow: 1, flexShrink: 1 },
   content: { padding: SHEET_INSET },
   handle: {
     alignSelf: 'center',

@@ -18,7 +18,7 @@ export type PaymentSheetProps = {
 /** The payment method sheet of the booking screens. Nothing outside it sees the choice. */
 export function PaymentSheet({ open, onClose }: PaymentSheetProps) {
   return (
-    <ModalSheet open={open} onClose={onClose} testID="payment-sheet">
+    <ModalSheet open={open} onClose={onClose} label="Select Payment Method" testID="payment-sheet">
       <PaymentChoice />
     </ModalSheet>
   );

@@ -1,108 +1,81 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CASHBACK_SHEET } from '../../data/home';
 import { colors } from '../../theme/colors';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomOutlinedButton } from '../../widget/CustomOutlinedButton';
+import { ModalSheet } from '../../widget/ModalSheet';
 import { Picture } from '../../widget/Picture';
-import { plainSheet } from '../../platform/a11y';
 
 export type CashbackSheetProps = {
   /** The screen size when the sheet was asked for. */
   size: { width: number; height: number };
   open: boolean;
   onClose: () => void;
-  onDismissed: () => void;
 };
 
 /** The cashback offer every home banner opens, over the whole tab shell. */
-export const CashbackSheet = forwardRef<BottomSheetModal, CashbackSheetProps>(function CashbackSheet(
-  { size, open, onClose, onDismissed },
-  ref,
-) {
+export function CashbackSheet({ size, open, onClose }: CashbackSheetProps) {
   const area = size.height * 0.65;
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
-
   return (
-    <BottomSheetModal
-      {...plainSheet}
-      ref={ref}
-      snapPoints={[area]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
+    <ModalSheet
+      open={open}
+      onClose={onClose}
+      label={CASHBACK_SHEET.title}
+      height={area}
+      bare
       backgroundStyle={styles.background}
-      onDismiss={onDismissed}
     >
       <BottomSheetView style={[styles.area, { height: area }]} testID="cashback-sheet">
-        {open ? (
-          <>
-            <View style={styles.close}>
-              <CustomIconButton
-                accessibilityLabel="Close"
-                hitSlop={9}
-                onTap={onClose}
-                child={
-                  <View style={styles.closeCircle}>
-                    <MaterialIcons name="close" size={20} color={colors.ink} />
-                  </View>
-                }
+        <View style={styles.close}>
+          <CustomIconButton
+            accessibilityLabel="Close"
+            hitSlop={9}
+            onTap={onClose}
+            child={
+              <View style={styles.closeCircle}>
+                <MaterialIcons name="close" size={20} color={colors.ink} />
+              </View>
+            }
+          />
+        </View>
+        <View style={[styles.panel, { width: size.width, height: size.height * 0.6 }]} testID="cashback-panel">
+          {/* Not a drag source of its own on the web: a drag on the picture moves the sheet. */}
+          <View pointerEvents="none">
+            <Picture
+              path={CASHBACK_SHEET.picture}
+              width={size.width}
+              height={size.height * 0.25}
+              style={styles.picture}
+            />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title} accessibilityRole="header">
+              {CASHBACK_SHEET.title}
+            </Text>
+            <Text style={styles.body}>{CASHBACK_SHEET.body}</Text>
+            {CASHBACK_SHEET.bullets.map((line) => (
+              <View key={line} style={styles.bullet}>
+                <View style={styles.dot} />
+                <Text style={styles.bulletText}>{line}</Text>
+              </View>
+            ))}
+            <View style={styles.codeRow}>
+              <CustomOutlinedButton
+                label={CASHBACK_SHEET.code}
+                height={45}
+                width={size.width * 0.3}
+                borderRadius={12}
               />
             </View>
-            <View
-              style={[styles.panel, { width: size.width, height: size.height * 0.6 }]}
-              testID="cashback-panel"
-            >
-              {/* Not a drag source of its own on the web: a drag on the picture moves the sheet. */}
-              <View pointerEvents="none">
-                <Picture
-                  path={CASHBACK_SHEET.picture}
-                  width={size.width}
-                  height={size.height * 0.25}
-                  style={styles.picture}
-                />
-              </View>
-              <View style={styles.texts}>
-                <Text style={styles.title} accessibilityRole="header">
-                  {CASHBACK_SHEET.title}
-                </Text>
-                <Text style={styles.body}>{CASHBACK_SHEET.body}</Text>
-                {CASHBACK_SHEET.bullets.map((line) => (
-                  <View key={line} style={styles.bullet}>
-                    <View style={styles.dot} />
-                    <Text style={styles.bulletText}>{line}</Text>
-                  </View>
-                ))}
-                <View style={styles.codeRow}>
-                  <CustomOutlinedButton
-                    label={CASHBACK_SHEET.code}
-                    height={45}
-                    width={size.width * 0.3}
-                    borderRadius={12}
-                  />
-                </View>
-              </View>
-            </View>
-          </>
-        ) : null}
+          </View>
+        </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </ModalSheet>
   );
-});
+}
 
 const DOT = 7;
 

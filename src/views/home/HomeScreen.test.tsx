@@ -4,18 +4,6 @@ import { renderScreen, stackOf } from '../../../test/render';
 import { CASHBACK_SHEET } from '../../data/home';
 import { RouteNavigator } from '../../navigator';
 
-// The library's test double never reports a dismissal; the real sheet calls onDismiss once it has closed.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const lib = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends lib.BottomSheetModal {
-    dismiss() {
-      super.dismiss();
-      this.props.onDismiss?.();
-    }
-  }
-  return { ...lib, BottomSheetModal };
-});
-
 const BANNERS = ['10% Cashback', 'Free Delivery', '20% off', 'Upto 30% off'];
 
 function openHome() {

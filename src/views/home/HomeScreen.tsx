@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +7,6 @@ import { CATEGORY_TILES, HOME_ADDRESS, HOME_BANNER, HOME_TEXTS, OFFER_BANNERS } 
 import { OFFER_TITLES } from '../../data/offers';
 import { RouteNavigator, useNavigator, usePreload } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
-import { useDismiss } from '../../platform/dismiss';
 import { tapFeedback } from '../../platform/haptics';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
@@ -34,17 +32,13 @@ export function HomeScreen() {
   const tileWidth = (column - GRID_GAP * (COLUMNS - 1)) / COLUMNS;
   const bannerWidth = Math.min(HOME_BANNER.width, column);
 
-  const sheetRef = useRef<BottomSheetModal>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetSize, setSheetSize] = useState({ width: screen.width, height: screen.height });
 
   const showsheet = () => {
     setSheetSize({ width: screen.width, height: screen.height });
     setSheetOpen(true);
-    sheetRef.current?.present();
   };
-  const closeSheet = () => sheetRef.current?.dismiss();
-  useDismiss(sheetOpen, closeSheet);
   usePreload(TILE_PAGES);
 
   return (
@@ -121,13 +115,7 @@ export function HomeScreen() {
         </BouncyScrollView>
       </BouncyScrollView>
 
-      <CashbackSheet
-        ref={sheetRef}
-        size={sheetSize}
-        open={sheetOpen}
-        onClose={closeSheet}
-        onDismissed={() => setSheetOpen(false)}
-      />
+      <CashbackSheet size={sheetSize} open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </SafeAreaView>
   );
 }

@@ -3,17 +3,7 @@ import { Text } from 'react-native';
 
 import { renderScreen, stackOf } from '../../../test/render';
 import { historyEntries } from '../../data/orders';
-
-// The stock mock never calls onDismiss; the real sheet calls it once it has slid away.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends mock.BottomSheetModal {
-    dismiss() {
-      this.props.onDismiss?.();
-    }
-  }
-  return { ...mock, BottomSheetModal };
-});
+import { slides } from '../../../test/sheetMock';
 
 function openHistory() {
   const result = renderScreen('NavBar', { selectedIndex: 0 }, [{ name: 'SignIn' }]);
@@ -286,5 +276,22 @@ describe('HistoryScreen', () => {
     act(() => navigation.goBack());
     act(() => navigation.goBack());
     expect(stackOf(navigation)).toEqual(['SignIn']);
+  });
+
+  it('a sheet reopened while the last one still slides away stays open when that one has gone', () => {
+    slides.hold = true;
+    const { navigation } = openHistory();
+    fireEvent.press(entryButtons()[0]);
+    act(() => navigation.goBack());
+    // The page stays hidden from screen readers until the sheet has gone; a finger still reaches it.
+    fireEvent.press(screen.getByLabelText(/^Hotel China Town/, { includeHiddenElements: true }));
+    act(() => slides.finish());
+    expect(screen.getAllByTestId('order-sheet')).toHaveLength(1);
+    expect(sheetTexts().slice(0, 2)).toEqual(['Food', 'Food Delivered']);
+    // Back now closes the new sheet, and only then leaves the page.
+    act(() => navigation.goBack());
+    act(() => slides.finish());
+    expect(screen.queryByTestId('order-sheet')).toBeNull();
+    expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar']);
   });
 });

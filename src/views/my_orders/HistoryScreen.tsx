@@ -23,11 +23,10 @@ const openers = [null, showSheet2nd, showSheet3rd, showSheet4th, showSheet5th, s
 /** Past orders; each entry opens its detail sheet. */
 export function HistoryScreen() {
   const { width } = useScreen();
-  const [sheet, setSheet] = useState<{ kind: OrderSheetKind; opening: number } | null>(null);
+  // The kind stays after closing, so the sheet keeps its content while it slides away.
+  const [sheet, setSheet] = useState<{ kind: OrderSheetKind; open: boolean }>({ kind: 'grocery', open: false });
 
-  const context: OrderSheetContext = {
-    present: (kind) => setSheet((was) => ({ kind, opening: (was?.opening ?? 0) + 1 })),
-  };
+  const context: OrderSheetContext = { present: (kind) => setSheet({ kind, open: true }) };
   const showSheet = () => context.present('grocery');
 
   return (
@@ -57,7 +56,11 @@ export function HistoryScreen() {
           );
         })}
       </BouncyScrollView>
-      {sheet && <OrderSheet key={sheet.opening} kind={sheet.kind} onClosed={() => setSheet(null)} />}
+      <OrderSheet
+        kind={sheet.kind}
+        open={sheet.open}
+        onClose={() => setSheet((was) => ({ ...was, open: false }))}
+      />
     </>
   );
 }

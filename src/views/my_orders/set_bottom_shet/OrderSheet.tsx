@@ -1,52 +1,31 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OrderSheetData, type OrderSheetKind, orderSheets } from '../../../data/orders';
-import { useDismiss } from '../../../platform/dismiss';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
 import { text } from '../../../theme/text';
+import { ModalSheet } from '../../../widget/ModalSheet';
 import { Picture } from '../../../widget/Picture';
 import { Block, PersonCardView, RatingPrompt } from './blocks';
-import { plainSheet } from '../../../platform/a11y';
 
 const RADIUS = 14;
 
 export type OrderSheetProps = {
   kind: OrderSheetKind;
-  /** Called once the sheet has gone, however it was closed. */
-  onClosed: () => void;
+  /** Presents the sheet while true. */
+  open: boolean;
+  /** The user closed it: a downward drag, a tap on the dimmed area, Back or Escape. */
+  onClose: () => void;
 };
 
-/**
- * An order's detail sheet, presented as soon as it mounts. It closes by a
- * downward drag, a tap on the dimmed area, Back or Escape.
- */
-export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
-  const ref = useRef<BottomSheetModal>(null);
+/** An order's detail sheet. */
+export function OrderSheet({ kind, open, onClose }: OrderSheetProps) {
   const { width, height } = useScreen();
   const insets = useSafeAreaInsets();
   const data: OrderSheetData = orderSheets[kind];
   const fixed = data.sizing === 'fixed';
-
-  useEffect(() => {
-    ref.current?.present();
-  }, []);
-  useDismiss(true, () => ref.current?.dismiss());
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
 
   const header = <SheetHeader data={data} width={width} height={height * 0.18} />;
   const body = (
@@ -61,19 +40,14 @@ export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
   );
 
   return (
-    <BottomSheetModal
-      {...plainSheet}
-      ref={ref}
-      onDismiss={onClosed}
-      backdropComponent={backdrop}
-      handleComponent={null}
-      enablePanDownToClose
+    <ModalSheet
+      open={open}
+      onClose={onClose}
+      label={`${data.title} order details`}
+      bare
       backgroundStyle={styles.background}
       style={styles.sheet}
-      accessibilityLabel={`${data.title} order details`}
-      {...(fixed
-        ? { enableDynamicSizing: false, snapPoints: [height * 0.8] }
-        : { enableDynamicSizing: true, maxDynamicContentSize: height })}
+      {...(fixed ? { height: height * 0.8 } : { maxHeight: height })}
     >
       {fixed ? (
         <View style={styles.fixed} testID="order-sheet">
@@ -88,7 +62,7 @@ export function OrderSheet({ kind, onClosed }: OrderSheetProps) {
           {body}
         </BottomSheetScrollView>
       )}
-    </BottomSheetModal>
+    </ModalSheet>
   );
 }
 

@@ -6,7 +6,9 @@ import { PAYMENT_OPTIONS } from '../../../data/rides';
 
 const HINT = 'Choose ride or swipe for more options';
 
-const panel = () => within(screen.getByTestId('booking-panel'));
+// Under an open sheet the page is hidden from screen readers; the outline is still drawn there.
+const drawn = { includeHiddenElements: true };
+const panel = () => within(screen.getByTestId('booking-panel', drawn));
 const rideSheet = () => within(screen.getByTestId('ride-type-sheet'));
 const paymentSheet = () => within(screen.getByTestId('payment-sheet'));
 
@@ -17,7 +19,7 @@ function dismissSheets() {
 
 const selectedNames = (rows: ReturnType<typeof panel>) =>
   rows
-    .getAllByRole('button')
+    .getAllByRole('button', drawn)
     .filter((b) => b.props.accessibilityState?.selected)
     .map((b) => b.props.accessibilityLabel);
 

@@ -46,7 +46,9 @@ export function RideBooking({ types, next }: RideBookingProps) {
       <ModalSheet
         open={rideSheetOpen}
         onClose={() => setRideSheetOpen(false)}
-        boxHeight={screen.height * 0.6}
+        label="Choose ride"
+        // A white box 60 % of the screen high, 8 in from the sheet's edges.
+        height={screen.height * 0.6 + 16}
         testID="ride-type-sheet"
       >
         <GrabHandle />
