@@ -8,7 +8,10 @@ beforeEach(() => {
   slides.pending = [];
 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@gorhom/bottom-sheet', () => require('./sheetMock').bottomSheetMock());
 
 // Icon fonts count as loaded, so icons do not re-render after a test ends.

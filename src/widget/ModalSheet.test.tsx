@@ -48,7 +48,8 @@ function renderSheet() {
   return { ...utils, closes, setOpen: (open: boolean) => act(() => setOpen(open)) };
 }
 
-const shownTexts = () => screen.queryAllByText(/^Opening/, { includeHiddenElements: true }).map((t) => t.props.children);
+const shownTexts = () =>
+  screen.queryAllByText(/^Opening/, { includeHiddenElements: true }).map((t) => t.props.children);
 
 describe('ModalSheet', () => {
   it('opens and closes with `open`, reporting nothing when the parent closed it', () => {

@@ -6,7 +6,15 @@ import {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDismiss } from '../platform/dismiss';

@@ -41,7 +41,10 @@ export function CashbackSheet({ size, open, onClose }: CashbackSheetProps) {
             }
           />
         </View>
-        <View style={[styles.panel, { width: size.width, height: size.height * 0.6 }]} testID="cashback-panel">
+        <View
+          style={[styles.panel, { width: size.width, height: size.height * 0.6 }]}
+          testID="cashback-panel"
+        >
           {/* Not a drag source of its own on the web: a drag on the picture moves the sheet. */}
           <View pointerEvents="none">
             <Picture

@@ -24,7 +24,10 @@ const openers = [null, showSheet2nd, showSheet3rd, showSheet4th, showSheet5th, s
 export function HistoryScreen() {
   const { width } = useScreen();
   // The kind stays after closing, so the sheet keeps its content while it slides away.
-  const [sheet, setSheet] = useState<{ kind: OrderSheetKind; open: boolean }>({ kind: 'grocery', open: false });
+  const [sheet, setSheet] = useState<{ kind: OrderSheetKind; open: boolean }>({
+    kind: 'grocery',
+    open: false,
+  });
 
   const context: OrderSheetContext = { present: (kind) => setSheet({ kind, open: true }) };
   const showSheet = () => context.present('grocery');
