@@ -1,7 +1,9 @@
 /**
- * The sheet library's test double, made to report a dismissal as the real sheet
- * does. A test that sets `slides.hold` gets the reports late, as when the sheet
- * is still sliding away, and lets them arrive with `slides.finish()`.
+ * The sheet library's test double, made to behave as the real sheet does where the
+ * app relies on it: a modal sheet is drawn beside the page stack (through the same
+ * portal the library uses), not inside the page, and it reports its dismissal.
+ * A test that sets `slides.hold` gets the reports late, as when the sheet is still
+ * sliding away, and lets them arrive with `slides.finish()`.
  */
 export const slides = {
   hold: false,
@@ -14,6 +16,8 @@ export const slides = {
 
 export function bottomSheetMock() {
   const lib = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Portal, PortalProvider } = jest.requireActual('@gorhom/portal');
+  const { createElement } = jest.requireActual('react');
   class BottomSheetModal extends lib.BottomSheetModal {
     dismiss() {
       super.dismiss();
@@ -21,6 +25,11 @@ export function bottomSheetMock() {
       if (slides.hold) slides.pending.push(report);
       else report();
     }
+    render() {
+      return createElement(Portal, null, super.render());
+    }
   }
-  return { ...lib, BottomSheetModal };
+  const BottomSheetModalProvider = ({ children }: { children: unknown }) =>
+    createElement(PortalProvider, null, children);
+  return { ...lib, BottomSheetModal, BottomSheetModalProvider };
 }

@@ -1,10 +1,12 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { slides } from '../../test/sheetMock';
+import { BelowSheets } from '../platform/modal';
 import { ModalSheet } from './ModalSheet';
 
 const Stack = createNativeStackNavigator();
@@ -40,9 +42,13 @@ function renderSheet() {
   }
   const utils = render(
     <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Page" component={Page} />
-      </Stack.Navigator>
+      <BottomSheetModalProvider>
+        <BelowSheets>
+          <Stack.Navigator>
+            <Stack.Screen name="Page" component={Page} />
+          </Stack.Navigator>
+        </BelowSheets>
+      </BottomSheetModalProvider>
     </NavigationContainer>,
   );
   return { ...utils, closes, setOpen: (open: boolean) => act(() => setOpen(open)) };
@@ -93,5 +99,15 @@ describe('ModalSheet', () => {
     setOpen(true);
     const dialog = screen.getByLabelText('Test sheet');
     expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  });
+
+  it('leaves the page beneath to the sheet for screen readers: hidden on Android, aria-modal on the web', () => {
+    const { setOpen } = renderSheet();
+    const opener = () => screen.queryByRole('button', { name: 'Open' });
+    expect(opener()).not.toBeNull();
+    setOpen(true);
+    expect(opener() === null).toBe(Platform.OS === 'android');
+    setOpen(false);
+    expect(opener()).not.toBeNull();
   });
 });
