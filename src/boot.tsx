@@ -1,40 +1,97 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { markSplashShown } from './platform/boot';
+import { markSplashShown, onSplashHandedOver, splashHandedOver } from './platform/boot';
 import { log } from './platform/log';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
+import { colors } from './theme/colors';
 import { SplashLook } from './views/splash/SplashLook';
+
+export const LOAD_FAILED = 'The app could not start.';
+export const TRY_AGAIN = 'Try again';
+
+// A chunk that failed to load is fetched again on the next import().
+const loadMain = () => import('./main').then((m) => m.default);
 
 /**
  * Paints the splash at once and loads the rest of the app (navigation, sheets,
- * screens) behind it, so the first paint does not wait for them.
+ * screens) behind it, so the first paint does not wait for them. The splash stays
+ * over the app until the app's splash page has drawn its own.
  */
-export function Boot() {
+export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<ComponentType> }) {
   const [App, setApp] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const handedOver = useSyncExternalStore(onSplashHandedOver, splashHandedOver);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    loadApp()
+      .then((app) => {
+        if (live.current) setApp(() => app);
+      })
+      .catch((error) => {
+        log.error('The app failed to load:', error);
+        if (live.current) setFailed(true);
+      });
+  }, [loadApp]);
 
   useEffect(() => {
+    live.current = true;
     markSplashShown();
-    let live = true;
     // Start loading once the splash has been painted, so parsing the rest cannot delay it.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        import('./main')
-          .then((m) => {
-            if (live) setApp(() => m.default);
-          })
-          .catch((error) => log.info('The app failed to load:', error));
-      }, 0),
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
     return () => {
-      live = false;
+      live.current = false;
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
-  }, []);
+  }, [load]);
 
-  if (App) return <App />;
   return (
-    <ResponsiveFrame>
-      <SplashLook />
-    </ResponsiveFrame>
+    <View style={styles.root}>
+      {App ? <App /> : null}
+      {handedOver ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <ResponsiveFrame>
+            <SplashLook>
+              {failed ? (
+                <View style={styles.failure}>
+                  <Text style={styles.message} accessibilityRole="alert">
+                    {LOAD_FAILED}
+                  </Text>
+                  <Pressable
+                    onPress={load}
+                    accessibilityRole="button"
+                    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                  >
+                    <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+                  </Pressable>
+                </View>
+              ) : null}
+            </SplashLook>
+          </ResponsiveFrame>
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failure: { marginTop: 32, alignItems: 'center' },
+  message: { color: colors.ink, fontSize: 16 },
+  button: {
+    marginTop: 16,
+    minHeight: 48,
+    paddingHorizontal: 32,
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,11 +1,16 @@
 // The app's single logging point: screens never call console directly.
-type Sink = (message: string) => void;
+export type LogLevel = 'info' | 'error';
+type Sink = (message: string, level: LogLevel) => void;
 
-let sink: Sink = (message) => console.log(message);
+let sink: Sink = (message, level) => (level === 'error' ? console.error(message) : console.log(message));
 
 export const log = {
   info(...parts: unknown[]): void {
-    sink(parts.map(format).join(' '));
+    sink(parts.map(format).join(' '), 'info');
+  },
+  /** Something the user sees fail. */
+  error(...parts: unknown[]): void {
+    sink(parts.map(format).join(' '), 'error');
   },
 };
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -6,8 +7,15 @@ import { colors } from '../../theme/colors';
 // put all 136 picture records into the first bundle.
 const LOGO = require('../../../assets/images/png/tulvo-logo-1.png');
 
+type Props = {
+  /** The logo has loaded, so the next frame draws it. */
+  onLogoLoad?: () => void;
+  /** Shown under the name. */
+  children?: ReactNode;
+};
+
 /** The splash's logo and name; shown while the app loads and as its first page. */
-export function SplashLook() {
+export function SplashLook({ onLogoLoad, children }: Props) {
   return (
     <View style={styles.page}>
       <Image
@@ -17,10 +25,12 @@ export function SplashLook() {
         accessibilityRole="image"
         accessibilityLabel="Tulvo Delivery logo"
         accessible
+        onLoad={onLogoLoad}
       />
       <Text style={styles.name} accessibilityRole="header">
         Tulvo Delivery
       </Text>
+      {children}
     </View>
   );
 }
