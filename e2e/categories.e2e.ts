@@ -192,6 +192,21 @@ describeBrowser('category browsing', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a double click on a home tile opens its page once: one Back is home', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toHome(page);
+    await page.getByRole('button', { name: 'FOOD' }).dblclick();
+    await page.getByText('Order Foods', { exact: true }).waitFor();
+    await settled(page);
+    await page.goBack();
+    await page.getByText('Order Foods', { exact: true }).waitFor({ state: 'detached' });
+    await onHome(page);
+    await settled(page);
+    expect(await page.getByText('Order Foods', { exact: true }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it('on a wide window the fractions follow the width: chips, search field, dividers', async () => {
     app = await openApp({ width: 1000, height: 700 });
     const { page } = app;

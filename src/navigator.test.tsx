@@ -28,6 +28,22 @@ describe('RouteNavigator', () => {
     expect(stackOf(navigation)).toEqual(['SignIn']);
   });
 
+  // The second tap of a double tap comes before React has drawn the new page, or just after it.
+  it.each([
+    ['in one frame', (press: () => void) => act(() => (press(), press()))],
+    ['a frame apart', (press: () => void) => (press(), press())],
+  ])('a double tap on a home tile %s opens its page once; one Back is home again', (_, twice) => {
+    const { navigation } = renderScreen('NavBar', { selectedIndex: 0 }, [{ name: 'SignIn' }]);
+    const tile = screen.getByRole('button', { name: 'FOOD' });
+    twice(() => fireEvent.press(tile));
+    expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar', 'CategoriesScreenFood']);
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar']);
+    // Taps after the page has settled each push again.
+    fireEvent.press(screen.getByRole('button', { name: 'FOOD' }));
+    expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar', 'CategoriesScreenFood']);
+  });
+
   it('every page the app names is registered', () => {
     expect(SCREEN_NAMES.filter((name) => !registry[name])).toEqual([]);
     expect(Object.keys(registry).sort()).toEqual([...SCREEN_NAMES].sort());

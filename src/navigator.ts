@@ -15,12 +15,14 @@ type ParamArgs<N extends ScreenName> = RouteParams[N] extends undefined ? [] : [
 
 /**
  * The two page operations every screen opens another screen with.
- * A name with no page registered yet does nothing.
+ * A name with no page registered yet does nothing, and so does a call from a page
+ * that is no longer the focused one: the second tap of a fast double tap lands on
+ * the page that has just been covered, and must not open the next page twice.
  */
 export const RouteNavigator = {
   /** Pushes a new, independent page: the page below keeps its state. */
   route<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
-    if (!registry[name]) return;
+    if (!registry[name] || !navigation.isFocused()) return;
     navigation.dispatch(StackActions.push(name, params[0]));
   },
   /** Puts the new page in the current one's place: Back never returns to it. */
@@ -29,7 +31,7 @@ export const RouteNavigator = {
     name: N,
     ...params: ParamArgs<N>
   ): void {
-    if (!registry[name]) return;
+    if (!registry[name] || !navigation.isFocused()) return;
     navigation.dispatch(StackActions.replace(name, params[0]));
   },
 };

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useIsFocused, usePreventRemove } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 // Open sheets and dialogs, topmost last: Escape and Back close only the top one.
@@ -20,38 +20,36 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 
 /**
  * While `open`, the platform's dismiss gestures close this layer instead of the
- * page: Android's back button, the browser's Back and Escape on the web.
+ * page: Android's back button, iOS's swipe back, the browser's Back and Escape.
  */
 export function useDismiss(open: boolean, close: () => void): void {
-  const navigation = useNavigation();
+  const focused = useIsFocused();
   const closeRef = useRef(close);
   useLayoutEffect(() => {
     closeRef.current = close;
   });
+  const [entry] = useState(() => ({ current: () => closeRef.current() }));
+  const isTop = () => openLayers[openLayers.length - 1] === entry;
 
   useEffect(() => {
     if (!open) return;
-    const entry = { current: () => closeRef.current() };
     openLayers.push(entry);
-    const isTop = () => openLayers[openLayers.length - 1] === entry;
-
     const backSub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isTop()) return false;
+      if (openLayers[openLayers.length - 1] !== entry) return false;
       entry.current();
       return true;
     });
-    const removeSub = navigation.addListener('beforeRemove', (event) => {
-      // Only the browser's Back or the hardware back reach here while a layer is open.
-      if (!isTop()) return;
-      event.preventDefault();
-      entry.current();
-    });
-
     return () => {
       const at = openLayers.indexOf(entry);
       if (at >= 0) openLayers.splice(at, 1);
       backSub.remove();
-      removeSub();
     };
-  }, [open, navigation]);
+  }, [open, entry]);
+
+  // Every way of removing the page asks here first, the browser's Back included. iOS's
+  // swipe back is stopped natively only for a page that prevents its removal this way;
+  // a plain beforeRemove listener would let the page go natively but stay in the stack.
+  usePreventRemove(open && focused, () => {
+    if (isTop()) entry.current();
+  });
 }

@@ -17,6 +17,7 @@ import { colors } from '../../theme/colors';
 import { RadioCircle } from '../../widget/RadioCircle';
 import { text } from '../../theme/text';
 import { CustomIconButton } from '../../widget/CustomIconButton';
+import { dialogMarks } from '../../widget/ModalSheet';
 
 export const DIALOG_MS = 700;
 /** Fast out, slow in. */
@@ -84,6 +85,8 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!open}
+      // Its siblings are the page: VoiceOver leaves them alone while it is open.
+      accessibilityViewIsModal={open}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable
@@ -98,9 +101,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
         <Animated.View style={slideStyle} testID="topic-dialog-slide">
           <View
             ref={dialogRef}
-            role="dialog"
-            aria-modal
-            accessibilityLabel="Select Topic"
+            {...dialogMarks('Select Topic')}
             focusable={Platform.OS === 'web'}
             style={[styles.dialog, { width: screen.width * 0.95 }]}
           >
