@@ -196,14 +196,26 @@ describeBrowser('category browsing', () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
-    await page.getByRole('button', { name: 'FOOD' }).dblclick();
-    await page.getByText('Order Foods', { exact: true }).waitFor();
-    await settled(page);
-    await page.goBack();
-    await page.getByText('Order Foods', { exact: true }).waitFor({ state: 'detached' });
-    await onHome(page);
-    await settled(page);
-    expect(await page.getByText('Order Foods', { exact: true }).count()).toBe(0);
+    const tile = page.getByRole('button', { name: 'FOOD' });
+    const doubleClicks = [
+      () => tile.dblclick(),
+      // Both clicks land before the new page is drawn, as a fast double tap on a busy phone.
+      () =>
+        tile.evaluate((el: HTMLElement) => {
+          el.click();
+          el.click();
+        }),
+    ];
+    for (const doubleClick of doubleClicks) {
+      await doubleClick();
+      await page.getByText('Order Foods', { exact: true }).waitFor();
+      await settled(page);
+      await page.goBack();
+      await page.getByText('Order Foods', { exact: true }).waitFor({ state: 'detached' });
+      await onHome(page);
+      await settled(page);
+      expect(await page.getByText('Order Foods', { exact: true }).count()).toBe(0);
+    }
     expect(app.errors).toEqual([]);
   });
 
