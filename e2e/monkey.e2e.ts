@@ -17,7 +17,7 @@ describeBrowser('monkey', () => {
     await toHome(page);
     const base = process.env.E2E_URL as string;
     const result = await monkey(page, base, EVENTS, SEED);
-    expect(result.errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+    expect(result.errors).toEqual([]);
     expect(await stillNavigable(page, base)).toBe(true);
   }, 900_000);
 });

@@ -1,4 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
+
+const DEFAULT_PICTURE: string = require('../app.json').expo.extra.defaultProfilePictureUrl;
+
+/**
+ * The one console error the app expects: the sign-up screen's default picture, which cannot
+ * load without a network; the app then leaves the circle plain.
+ */
+export function expectedError(m: ConsoleMessage): boolean {
+  return m.text().startsWith('Failed to load resource:') && m.location().url === DEFAULT_PICTURE;
+}
 
 /** A small seeded generator, so a failing run can be replayed. */
 export function random(seed: number): () => number {
@@ -36,16 +46,18 @@ async function controls(page: Page): Promise<Target[]> {
 
 export type MonkeyResult = { events: number; errors: string[]; leftApp: number };
 
-/** Random taps, drags, typing, Back and Escape; returns what went wrong. */
+/** Random taps, drags, typing, Back and Escape; returns what went wrong: every page error and unexpected console error. */
 export async function monkey(page: Page, base: string, events: number, seed: number): Promise<MonkeyResult> {
   const rnd = random(seed);
   const pick = <T>(xs: T[]) => xs[Math.floor(rnd() * xs.length)];
   const errors: string[] = [];
   let leftApp = 0;
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const onPageError = (e: Error) => errors.push(String(e));
+  const onConsole = (m: ConsoleMessage) => {
+    if (m.type() === 'error' && !expectedError(m)) errors.push(m.text());
+  };
+  page.on('pageerror', onPageError);
+  page.on('console', onConsole);
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
 
   for (let i = 0; i < events; i++) {
@@ -81,6 +93,8 @@ export async function monkey(page: Page, base: string, events: number, seed: num
     }
     await page.waitForTimeout(rnd() < 0.1 ? 200 : 15);
   }
+  page.off('pageerror', onPageError);
+  page.off('console', onConsole);
   return { events, errors, leftApp };
 }
 

@@ -38,19 +38,26 @@ async function main() {
   await page.goto(url);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
   const errors: string[] = [];
+  const started = Date.now();
+  let events = 0;
   for (let done = 0; done < EVENTS; done += BATCH) {
     const n = Math.min(BATCH, EVENTS - done);
     const r = await monkey(page, url, n, SEED + done);
-    errors.push(...r.errors.filter((e) => !e.includes('net::ERR_FAILED')));
-    console.log(`${done + n} events (seed ${SEED}), errors so far: ${errors.length}`);
+    errors.push(...r.errors);
+    events = done + n;
+    console.log(`${events} events (seed ${SEED}), errors so far: ${errors.length}`);
     if (errors.length) break;
   }
+  const minutes = ((Date.now() - started) / 60_000).toFixed(1);
   const ok = errors.length === 0 && (await stillNavigable(page, url));
   await browser.close();
   server.close();
   rmSync(dist, { recursive: true, force: true });
   if (errors.length) console.error(errors.slice(0, 20).join('\n'));
-  console.log(ok ? 'monkey: no error, app still navigable' : 'monkey: FAILED');
+  console.log(
+    `monkey: seed ${SEED}, ${events} events in ${minutes} min, ${errors.length} errors` +
+      (ok ? ', app still navigable' : ' — FAILED'),
+  );
   process.exit(ok ? 0 : 1);
 }
 
