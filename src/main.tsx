@@ -36,12 +36,17 @@ const theme: Theme = {
 
 const pages = Object.entries(registry) as [ScreenName, ScreenLoader][];
 
+// Icon glyphs arrive while the splash shows, and on the web the flag pictures: Android draws
+// flags with its own emoji font, and its font loader reads TTF/OTF files, not woff2.
+const fonts: Record<string, number> = {
+  ...require('@expo/vector-icons/MaterialIcons').default.font,
+  ...(Platform.OS === 'web'
+    ? { TwemojiMozilla: require('react-native-country-select/lib/assets/fonts/TwemojiMozilla.woff2') }
+    : null),
+};
+
 export default function MyApp() {
-  // Icon glyphs and flag pictures arrive while the splash shows.
-  useFonts({
-    ...require('@expo/vector-icons/MaterialIcons').default.font,
-    TwemojiMozilla: require('react-native-country-select/lib/assets/fonts/TwemojiMozilla.woff2'),
-  });
+  useFonts(fonts);
   return <AppTree />;
 }
 
