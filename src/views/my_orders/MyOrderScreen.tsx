@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { SceneMap, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
@@ -16,10 +16,17 @@ const routes: OrderRoute[] = [
   { key: 'history', title: 'History' },
 ];
 
+// Each page is drawn again only when its own props change, not on every tab switch.
+const renderScene = SceneMap({ ongoing: OngoingScreen, history: HistoryScreen });
+
 /** The orders tab: "Ongoing" and "History" under one tab controller. */
 export function MyOrderScreen() {
   const { width } = useScreen();
   const [index, setIndex] = useState(0);
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps) => <OrderTabStrip {...props} index={index} width={width} />,
+    [index, width],
+  );
 
   return (
     <View style={styles.page}>
@@ -35,8 +42,8 @@ export function MyOrderScreen() {
         initialLayout={{ width }}
         lazyPreloadDistance={1}
         style={styles.tabs}
-        renderTabBar={(props) => <OrderTabStrip {...props} index={index} width={width} />}
-        renderScene={({ route }) => (route.key === 'ongoing' ? <OngoingScreen /> : <HistoryScreen />)}
+        renderTabBar={renderTabBar}
+        renderScene={renderScene}
       />
     </View>
   );

@@ -45,6 +45,22 @@ describe('NavBar', () => {
     expect(screen.queryByText("What're looking for today?")).toBeNull();
   });
 
+  it.each([
+    [0, 'HOME', "What're looking for today?"],
+    [1, 'OFFERS', 'Offers'],
+    [2, 'ORDERS', 'My Orders'],
+  ])('opened on tab %d, builds only %s; another tab is built on its first visit', (index, _, title) => {
+    renderScreen('NavBar', { selectedIndex: index }, [{ name: 'SignIn' }]);
+    const built = () =>
+      ["What're looking for today?", 'Offers', 'My Orders'].filter(
+        (t) => screen.queryByText(t, { includeHiddenElements: true }) !== null,
+      );
+    expect(built()).toEqual([title]);
+    fireEvent.press(tab(index === 2 ? 'HOME' : 'ORDERS'));
+    expect(built()).toHaveLength(2);
+    expect(built()).toContain(title);
+  });
+
   it('HOME → ORDERS → HOME → ORDERS keeps the typed search text and the orders inner tab', () => {
     openShell();
     fireEvent.changeText(screen.getByLabelText('Search item or store'), 'pizza');

@@ -12,20 +12,29 @@ import { SHELL_TABS } from './tabs';
 
 const PAGES = [HomeScreen, OffersScreen, MyOrderScreen] as const;
 
-/** The tab shell: its three pages are built once and only the selected one is shown. */
+/**
+ * The tab shell: a page is built on its tab's first visit and kept from then on;
+ * only the selected one is shown.
+ */
 export function NavBar({ route }: { route: RouteProp<RouteParams, 'NavBar'> }) {
   const [selectedIndex, setSelectedIndex] = useState(() => clampTab(route.params?.selectedIndex));
+  const [visited, setVisited] = useState<readonly boolean[]>(() =>
+    PAGES.map((_, index) => index === selectedIndex),
+  );
+  if (!visited[selectedIndex]) setVisited(visited.map((was, index) => was || index === selectedIndex));
   // The same elements every render: a tab switch re-renders only the bar and the page wrappers.
   const pages = useMemo(() => PAGES.map((Page, index) => <Page key={index} />), []);
 
   return (
     <View style={styles.shell}>
       <View style={styles.body}>
-        {pages.map((page, index) => (
-          <KeptPage key={SHELL_TABS[index].label} visible={index === selectedIndex}>
-            {page}
-          </KeptPage>
-        ))}
+        {pages.map((page, index) =>
+          visited[index] ? (
+            <KeptPage key={SHELL_TABS[index].label} visible={index === selectedIndex}>
+              {page}
+            </KeptPage>
+          ) : null,
+        )}
       </View>
       <AnimatedTabBar tabs={SHELL_TABS} selectedIndex={selectedIndex} onTabChange={setSelectedIndex} />
     </View>

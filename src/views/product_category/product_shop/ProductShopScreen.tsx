@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
@@ -20,6 +20,7 @@ const PAGE_PADDING = 12;
 type TabRoute = { key: string; title: string };
 
 const ROUTES: TabRoute[] = SHOP_TABS.map((t) => ({ key: t.key, title: t.label }));
+const TABS_BY_KEY = Object.fromEntries(SHOP_TABS.map((t) => [t.key, t])) as Record<string, ShopTab>;
 
 /** The departments of "Her Fashion", one swipeable grid of products each. */
 export function ProductShopScreen() {
@@ -28,21 +29,11 @@ export function ProductShopScreen() {
   const [index, setIndex] = useState(0);
   const swipe = useSwipeGuard();
 
-  const renderTabBar = (
-    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
-  ) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={colors.ink}
-      inactiveColor={colors.muted}
-      pressColor="rgba(242,41,82,0.12)"
-      style={[styles.strip, { boxShadow: 'none' } as ViewStyle]}
-      contentContainerStyle={styles.stripContent}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      options={Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: styles.tabLabel }]))}
-    />
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => (
+      <DepartmentPage tab={TABS_BY_KEY[route.key]} width={screen.width} swipe={swipe} />
+    ),
+    [screen.width, swipe],
   );
 
   return (
@@ -68,13 +59,7 @@ export function ProductShopScreen() {
         onSwipeStart={swipe.onSwipeStart}
         onSwipeEnd={swipe.onSwipeEnd}
         renderTabBar={renderTabBar}
-        renderScene={({ route }) => (
-          <DepartmentPage
-            tab={SHOP_TABS.find((t) => t.key === route.key) as ShopTab}
-            width={screen.width}
-            swipe={swipe}
-          />
-        )}
+        renderScene={renderScene}
         initialLayout={{ width: screen.width }}
         // A mouse drag after a label tap would otherwise select text and cancel the swipe.
         style={[styles.pages, { userSelect: 'none' } as ViewStyle]}
@@ -83,7 +68,35 @@ export function ProductShopScreen() {
   );
 }
 
-function DepartmentPage({ tab, width, swipe }: { tab: ShopTab; width: number; swipe: SwipeGuard }) {
+// Outside the screen and memoised, so its own state changes do not draw the strip and pages again.
+function renderTabBar(
+  props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
+) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      activeColor={colors.ink}
+      inactiveColor={colors.muted}
+      pressColor="rgba(242,41,82,0.12)"
+      style={[styles.strip, { boxShadow: 'none' } as ViewStyle]}
+      contentContainerStyle={styles.stripContent}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      options={TAB_OPTIONS}
+    />
+  );
+}
+
+const DepartmentPage = memo(function DepartmentPage({
+  tab,
+  width,
+  swipe,
+}: {
+  tab: ShopTab;
+  width: number;
+  swipe: SwipeGuard;
+}) {
   const navigation = useNavigator();
   const column = columnWidth(width - PAGE_PADDING * 2);
   return (
@@ -106,7 +119,7 @@ function DepartmentPage({ tab, width, swipe }: { tab: ShopTab; width: number; sw
       </ProductGrid>
     </BouncyScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
@@ -123,3 +136,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1, backgroundColor: colors.white },
   pageContent: { padding: PAGE_PADDING, paddingBottom: 24 },
 });
+
+const TAB_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: styles.tabLabel }]));

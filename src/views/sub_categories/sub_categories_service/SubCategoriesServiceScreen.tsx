@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -58,10 +58,33 @@ export function SubCategoriesServiceScreen() {
     },
   );
 
-  const measure = (page: number) => (e: LayoutChangeEvent) => {
-    const h = Math.ceil(e.nativeEvent.layout.height);
-    setPageHeights((all) => (all[page] === h ? all : all.map((v, i) => (i === page ? h : v))));
-  };
+  const measures = useMemo(
+    () =>
+      ROUTES.map((_, page) => (e: LayoutChangeEvent) => {
+        const h = Math.ceil(e.nativeEvent.layout.height);
+        setPageHeights((all) => (all[page] === h ? all : all.map((v, i) => (i === page ? h : v))));
+      }),
+    [],
+  );
+  const selectService = useCallback((i: number) => swipe.guard(() => setSelectedService(i))(), [swipe]);
+  // The pages change only with the selection and the width, not as the header collapses.
+  const renderScene = useCallback(
+    ({ route }: { route: (typeof ROUTES)[number] }) => {
+      const page = ROUTES.findIndex((r) => r.key === route.key);
+      return (
+        <View onLayout={measures[page]}>
+          {route.key === 'services' ? (
+            <ServicesPage selected={selectedService} onSelect={selectService} />
+          ) : route.key === 'portfolio' ? (
+            <PortfolioPage width={screen.width} />
+          ) : (
+            <ReviewsPage />
+          )}
+        </View>
+      );
+    },
+    [measures, selectedService, selectService, screen.width],
+  );
   // Tall enough for the header to collapse fully even on a short page.
   const bodyHeight = Math.max(pageHeights[tabIndex], viewport - BOTTOM);
 
@@ -101,26 +124,10 @@ export function SubCategoriesServiceScreen() {
             onIndexChange={setTabIndex}
             onSwipeStart={swipe.onSwipeStart}
             onSwipeEnd={swipe.onSwipeEnd}
-            renderTabBar={() => null}
+            renderTabBar={noTabBar}
             initialLayout={{ width: screen.width }}
             style={{ userSelect: 'none' } as ViewStyle}
-            renderScene={({ route }) => {
-              const page = ROUTES.findIndex((r) => r.key === route.key);
-              return (
-                <View onLayout={measure(page)}>
-                  {route.key === 'services' ? (
-                    <ServicesPage
-                      selected={selectedService}
-                      onSelect={(i) => swipe.guard(() => setSelectedService(i))()}
-                    />
-                  ) : route.key === 'portfolio' ? (
-                    <PortfolioPage width={screen.width} />
-                  ) : (
-                    <ReviewsPage />
-                  )}
-                </View>
-              );
-            }}
+            renderScene={renderScene}
           />
         </View>
       </AnimatedScrollView>
@@ -196,7 +203,13 @@ function ProviderTabBar({
   );
 }
 
-function ServicesPage({ selected, onSelect }: { selected: number; onSelect: (i: number) => void }) {
+const ServicesPage = memo(function ServicesPage({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
   return (
     <View style={styles.services} accessibilityRole="radiogroup">
       {SERVICES.map((service, i) => {
@@ -224,9 +237,9 @@ function ServicesPage({ selected, onSelect }: { selected: number; onSelect: (i: 
       })}
     </View>
   );
-}
+});
 
-function PortfolioPage({ width }: { width: number }) {
+const PortfolioPage = memo(function PortfolioPage({ width }: { width: number }) {
   const cell = Math.min(width / 2, 200);
   return (
     <View style={styles.portfolio}>
@@ -238,9 +251,9 @@ function PortfolioPage({ width }: { width: number }) {
       ))}
     </View>
   );
-}
+});
 
-function ReviewsPage() {
+const ReviewsPage = memo(function ReviewsPage() {
   return (
     <View style={styles.reviews}>
       {REVIEWS.map((review, i) => (
@@ -262,7 +275,9 @@ function ReviewsPage() {
       ))}
     </View>
   );
-}
+});
+
+const noTabBar = () => null;
 
 const styles = StyleSheet.create({
   // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
