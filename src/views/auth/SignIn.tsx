@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { CustomIconButton } from '../../widget/CustomIconButton';
@@ -25,68 +26,70 @@ export function SignIn() {
   const column = screen.width - PADDING * 2;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BouncyScrollView contentContainerStyle={styles.column}>
-        <View style={styles.skipRow}>
-          <CustomTextButton
-            text="Skip"
-            textStyle={styles.skip}
-            onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
-          />
-        </View>
-        <View style={styles.center}>
-          <Picture
-            path="assets/images/png/tulvo-logo-1.png"
-            width={100}
-            height={100}
-            radius={12}
-            accessibilityLabel="Tulvo Delivery logo"
-          />
-          <Text style={styles.brand}>Tulvo Delivery</Text>
-        </View>
-        <Text style={styles.hey}>Hey mate.</Text>
-        <Text style={styles.title} accessibilityRole="header">
-          Sign In Now
-        </Text>
-        <Text style={styles.label}>Phone Number</Text>
-        <View style={styles.phoneBox}>
-          <DialCodePicker />
-          <TextInput
-            style={styles.phoneField}
-            placeholder="Phone number"
-            placeholderTextColor={colors.ink}
-            accessibilityLabel="Phone number"
-            keyboardType="default"
-            numberOfLines={1}
-            underlineColorAndroid="transparent"
-          />
-        </View>
-        <View style={styles.gap} />
-        <CustomSimpleRoundedButton
-          height={55}
-          width={column}
-          color={colors.accent}
-          borderRadius={10}
-          onTap={() => RouteNavigator.route(navigation, 'Verification')}
-          child={<Text style={styles.buttonText}>Continue</Text>}
-        />
-        <Text style={styles.or}>Or Conitue with</Text>
-        <View style={styles.socialRow}>
-          {SOCIAL.map((s) => (
-            <CustomIconButton
-              key={s.label}
-              accessibilityLabel={s.label}
-              child={
-                <View style={[styles.socialBox, { width: screen.width * 0.4 }]}>
-                  <Picture path={s.logo} height={s.height} width={s.width} fit="contain" />
-                  <Text style={styles.socialLabel}>{s.label}</Text>
-                </View>
-              }
+    <KeyboardPage>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+        <BouncyScrollView contentContainerStyle={styles.column}>
+          <View style={styles.skipRow}>
+            <CustomTextButton
+              text="Skip"
+              textStyle={styles.skip}
+              onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
             />
-          ))}
-        </View>
-      </BouncyScrollView>
-    </SafeAreaView>
+          </View>
+          <View style={styles.center}>
+            <Picture
+              path="assets/images/png/tulvo-logo-1.png"
+              width={100}
+              height={100}
+              radius={12}
+              accessibilityLabel="Tulvo Delivery logo"
+            />
+            <Text style={styles.brand}>Tulvo Delivery</Text>
+          </View>
+          <Text style={styles.hey}>Hey mate.</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Sign In Now
+          </Text>
+          <Text style={styles.label}>Phone Number</Text>
+          <View style={styles.phoneBox}>
+            <DialCodePicker />
+            <TextInput
+              style={styles.phoneField}
+              placeholder="Phone number"
+              placeholderTextColor={colors.ink}
+              accessibilityLabel="Phone number"
+              keyboardType="default"
+              numberOfLines={1}
+              underlineColorAndroid="transparent"
+            />
+          </View>
+          <View style={styles.gap} />
+          <CustomSimpleRoundedButton
+            height={55}
+            width={column}
+            color={colors.accent}
+            borderRadius={10}
+            onTap={() => RouteNavigator.route(navigation, 'Verification')}
+            child={<Text style={styles.buttonText}>Continue</Text>}
+          />
+          <Text style={styles.or}>Or Conitue with</Text>
+          <View style={styles.socialRow}>
+            {SOCIAL.map((s) => (
+              <CustomIconButton
+                key={s.label}
+                accessibilityLabel={s.label}
+                child={
+                  <View style={[styles.socialBox, { width: screen.width * 0.4 }]}>
+                    <Picture path={s.logo} height={s.height} width={s.width} fit="contain" />
+                    <Text style={styles.socialLabel}>{s.label}</Text>
+                  </View>
+                }
+              />
+            ))}
+          </View>
+        </BouncyScrollView>
+      </SafeAreaView>
+    </KeyboardPage>
   );
 }
 
@@ -111,7 +114,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: '0px 1px 3px rgba(0,0,0,0.08)',
   },
-  phoneField: { flex: 1, fontSize: 15, color: colors.ink, paddingHorizontal: 10, paddingVertical: 14, minHeight: 48 },
+  phoneField: {
+    flex: 1,
+    fontSize: 15,
+    color: colors.ink,
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+    minHeight: 48,
+  },
   gap: { height: 32 },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   or: { color: colors.muted, textAlign: 'center', marginVertical: 24 },

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { KeyboardPage } from '../../platform/keyboard';
 import { log } from '../../platform/log';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
@@ -48,89 +49,91 @@ export function SignUp() {
   const source = image ?? (defaultFailed ? null : defaultUrl);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <BouncyScrollView contentContainerStyle={styles.column}>
-        <View style={styles.backRow}>
-          <BackButton />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Sign Up Now
-        </Text>
-        <Text style={styles.muted}>{"You're not registered yet"}</Text>
-
-        <View style={styles.photoBox}>
-          <View style={styles.photo}>
-            {source ? (
-              <Image
-                source={{ uri: source }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                transition={0}
-                accessibilityLabel={image ? 'Your photo' : 'Default profile picture'}
-                accessible
-                onError={() => {
-                  if (!image) setDefaultFailed(true);
-                }}
-              />
-            ) : null}
+    <KeyboardPage>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <BouncyScrollView contentContainerStyle={styles.column}>
+          <View style={styles.backRow}>
+            <BackButton />
           </View>
-          <Pressable
-            onPress={withFeedback(cameraImage)}
-            android_ripple={ripple('rgba(255,255,255,0.35)')}
-            accessibilityRole="button"
-            accessibilityLabel="Take photo"
-            style={(state) => [styles.cameraArea, pressedShade(state)]}
-          >
-            <View style={styles.cameraCircle}>
-              <MaterialIcons name="camera-alt" size={16} color={colors.white} />
-            </View>
-          </Pressable>
-        </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Sign Up Now
+          </Text>
+          <Text style={styles.muted}>{"You're not registered yet"}</Text>
 
-        <Text style={styles.label}>Full Name</Text>
-        <OutlinedField hint="Enter Your Name" icon="abc" radius={12} />
-        <Text style={styles.label}>Email Address</Text>
-        <OutlinedField
-          hint="Enter Email Address"
-          icon="email"
-          radius={12}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-        <Text style={[styles.label, styles.passwordLabel]}>Password</Text>
-        <OutlinedField
-          floatingLabel="Create your Password"
-          icon="lock"
-          radius={14}
-          secureTextEntry={hidePassword}
-          autoCapitalize="none"
-          trailing={
-            <CustomIconButton
-              onTap={() => setHidePassword((h) => !h)}
-              accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
-              hitSlop={13}
-              child={
-                <MaterialIcons
-                  name={hidePassword ? 'visibility-off' : 'visibility'}
-                  size={22}
-                  color={colors.accent}
+          <View style={styles.photoBox}>
+            <View style={styles.photo}>
+              {source ? (
+                <Image
+                  source={{ uri: source }}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                  transition={0}
+                  accessibilityLabel={image ? 'Your photo' : 'Default profile picture'}
+                  accessible
+                  onError={() => {
+                    if (!image) setDefaultFailed(true);
+                  }}
                 />
-              }
-            />
-          }
-        />
-      </BouncyScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
-        <CustomSimpleRoundedButton
-          height={55}
-          width={screen.width - PADDING * 2}
-          color={colors.accent}
-          borderRadius={12}
-          onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
-          child={<Text style={styles.buttonText}>Continue</Text>}
-        />
+              ) : null}
+            </View>
+            <Pressable
+              onPress={withFeedback(cameraImage)}
+              android_ripple={ripple('rgba(255,255,255,0.35)')}
+              accessibilityRole="button"
+              accessibilityLabel="Take photo"
+              style={(state) => [styles.cameraArea, pressedShade(state)]}
+            >
+              <View style={styles.cameraCircle}>
+                <MaterialIcons name="camera-alt" size={16} color={colors.white} />
+              </View>
+            </Pressable>
+          </View>
+
+          <Text style={styles.label}>Full Name</Text>
+          <OutlinedField hint="Enter Your Name" icon="abc" radius={12} />
+          <Text style={styles.label}>Email Address</Text>
+          <OutlinedField
+            hint="Enter Email Address"
+            icon="email"
+            radius={12}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <Text style={[styles.label, styles.passwordLabel]}>Password</Text>
+          <OutlinedField
+            floatingLabel="Create your Password"
+            icon="lock"
+            radius={14}
+            secureTextEntry={hidePassword}
+            autoCapitalize="none"
+            trailing={
+              <CustomIconButton
+                onTap={() => setHidePassword((h) => !h)}
+                accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
+                hitSlop={13}
+                child={
+                  <MaterialIcons
+                    name={hidePassword ? 'visibility-off' : 'visibility'}
+                    size={22}
+                    color={colors.accent}
+                  />
+                }
+              />
+            }
+          />
+        </BouncyScrollView>
+        <SafeAreaView edges={['bottom']} style={styles.footer}>
+          <CustomSimpleRoundedButton
+            height={55}
+            width={screen.width - PADDING * 2}
+            color={colors.accent}
+            borderRadius={12}
+            onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
+            child={<Text style={styles.buttonText}>Continue</Text>}
+          />
+        </SafeAreaView>
       </SafeAreaView>
-    </SafeAreaView>
+    </KeyboardPage>
   );
 }
 

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteNavigator, useNavigator } from '../../navigator';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { BackButton } from '../../widget/BackButton';
@@ -16,41 +18,44 @@ export function Verification() {
   const screen = useScreen();
 
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.column}>
-        <View style={styles.backRow}>
-          <BackButton />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Verificatioon
-        </Text>
-        <Text style={styles.muted}>{'Enter Verification code sent on \ngiven number'}</Text>
-        <Text style={[styles.muted, styles.digits]}>Enter 6 digit </Text>
-        <OutlinedField
-          hint="_ _ _ _ _ _"
-          hintColor={colors.ink}
-          accessibilityLabel="Verification code"
-          radius={12}
-        />
-        <View style={styles.gap} />
-        <CustomSimpleRoundedButton
-          height={55}
-          width={screen.width - PADDING * 2}
-          color={colors.accent}
-          borderRadius={12}
-          onTap={() => RouteNavigator.route(navigation, 'SignUp')}
-          child={<Text style={styles.buttonText}>Sumbit</Text>}
-        />
-        <View style={styles.gap} />
-        <ResendOtpWidget />
-      </View>
-    </SafeAreaView>
+    <KeyboardPage>
+      <SafeAreaView style={styles.page}>
+        {/* Scrolls only when the keyboard leaves it too little room. */}
+        <BouncyScrollView contentContainerStyle={styles.column}>
+          <View style={styles.backRow}>
+            <BackButton />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Verificatioon
+          </Text>
+          <Text style={styles.muted}>{'Enter Verification code sent on \ngiven number'}</Text>
+          <Text style={[styles.muted, styles.digits]}>Enter 6 digit </Text>
+          <OutlinedField
+            hint="_ _ _ _ _ _"
+            hintColor={colors.ink}
+            accessibilityLabel="Verification code"
+            radius={12}
+          />
+          <View style={styles.gap} />
+          <CustomSimpleRoundedButton
+            height={55}
+            width={screen.width - PADDING * 2}
+            color={colors.accent}
+            borderRadius={12}
+            onTap={() => RouteNavigator.route(navigation, 'SignUp')}
+            child={<Text style={styles.buttonText}>Sumbit</Text>}
+          />
+          <View style={styles.gap} />
+          <ResendOtpWidget />
+        </BouncyScrollView>
+      </SafeAreaView>
+    </KeyboardPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { flex: 1, paddingHorizontal: PADDING },
+  column: { flexGrow: 1, paddingHorizontal: PADDING },
   backRow: { height: 56, justifyContent: 'center', alignItems: 'flex-start' },
   title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: 8 },
   muted: { color: colors.muted, fontSize: 15, marginTop: 12, lineHeight: 22 },

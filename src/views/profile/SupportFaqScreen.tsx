@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAQ_ANSWER, FAQ_QUESTIONS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../../data/profile';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
@@ -44,64 +45,66 @@ export function SupportFaqScreen() {
 
   return (
     <View style={styles.page}>
-      <SafeAreaView
-        style={styles.page}
-        edges={['top', 'left', 'right']}
-        accessibilityElementsHidden={dialogOpen}
-        importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={dialogOpen}
-      >
-        <BouncyScrollView contentContainerStyle={styles.column}>
-          <PageTop title="Get Support" />
-          <Text style={styles.muted}>Ask us or suggest any way we can Improve</Text>
+      <KeyboardPage>
+        <SafeAreaView
+          style={styles.page}
+          edges={['top', 'left', 'right']}
+          accessibilityElementsHidden={dialogOpen}
+          importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={dialogOpen}
+        >
+          <BouncyScrollView contentContainerStyle={styles.column}>
+            <PageTop title="Get Support" />
+            <Text style={styles.muted}>Ask us or suggest any way we can Improve</Text>
 
-          <Pressable
-            ref={topicField}
-            accessibilityRole="button"
-            accessibilityLabel={fieldText}
-            android_ripple={ripple()}
-            onPress={withFeedback(getInTouch)}
-            style={(state) => [styles.topic, pressedShade(state)]}
-          >
-            <Text style={styles.topicText} numberOfLines={1}>
-              {fieldText}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={26} color={colors.ink} />
-          </Pressable>
+            <Pressable
+              ref={topicField}
+              accessibilityRole="button"
+              accessibilityLabel={fieldText}
+              android_ripple={ripple()}
+              onPress={withFeedback(getInTouch)}
+              style={(state) => [styles.topic, pressedShade(state)]}
+            >
+              <Text style={styles.topicText} numberOfLines={1}>
+                {fieldText}
+              </Text>
+              <MaterialIcons name="arrow-drop-down" size={26} color={colors.ink} />
+            </Pressable>
 
-          <Text style={[styles.muted, styles.messageLabel]}>Enter Your Message</Text>
-          <TextInput
-            accessibilityLabel="Enter Your Message"
-            placeholder="Write Something.."
-            placeholderTextColor={colors.muted}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            underlineColorAndroid="transparent"
-            onFocus={() => setMessageFocused(true)}
-            onBlur={() => setMessageFocused(false)}
-            style={[styles.message, messageFocused && styles.messageFocused]}
-          />
-
-          <View style={styles.submit}>
-            <CustomSimpleRoundedButton
-              height={55}
-              width={column}
-              color={colors.accent}
-              borderRadius={12}
-              child={<Text style={styles.submitText}>Sumbit Message</Text>}
+            <Text style={[styles.muted, styles.messageLabel]}>Enter Your Message</Text>
+            <TextInput
+              accessibilityLabel="Enter Your Message"
+              placeholder="Write Something.."
+              placeholderTextColor={colors.muted}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              underlineColorAndroid="transparent"
+              onFocus={() => setMessageFocused(true)}
+              onBlur={() => setMessageFocused(false)}
+              style={[styles.message, messageFocused && styles.messageFocused]}
             />
-          </View>
 
-          <Text style={[styles.title, styles.faqTitle]} accessibilityRole="header">
-            FAQs
-          </Text>
-          <Text style={[styles.muted, styles.faqLead]}>Your Question got answered</Text>
-          {FAQ_QUESTIONS.map((question, index) => (
-            <FaqRow key={index} question={question} answer={FAQ_ANSWER} />
-          ))}
-        </BouncyScrollView>
-      </SafeAreaView>
+            <View style={styles.submit}>
+              <CustomSimpleRoundedButton
+                height={55}
+                width={column}
+                color={colors.accent}
+                borderRadius={12}
+                child={<Text style={styles.submitText}>Sumbit Message</Text>}
+              />
+            </View>
+
+            <Text style={[styles.title, styles.faqTitle]} accessibilityRole="header">
+              FAQs
+            </Text>
+            <Text style={[styles.muted, styles.faqLead]}>Your Question got answered</Text>
+            {FAQ_QUESTIONS.map((question, index) => (
+              <FaqRow key={index} question={question} answer={FAQ_ANSWER} />
+            ))}
+          </BouncyScrollView>
+        </SafeAreaView>
+      </KeyboardPage>
 
       <TopicDialog
         open={dialogOpen}

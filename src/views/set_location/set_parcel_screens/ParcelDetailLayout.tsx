@@ -7,6 +7,7 @@ import type { DetailRow } from '../../../data/parcel';
 import { DESTINATION } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { KeyboardPage } from '../../../platform/keyboard';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
 import { BackButton } from '../../../widget/BackButton';
@@ -30,84 +31,86 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
   const tint = colors[row.tint];
 
   return (
-    <View style={styles.page}>
-      <View
-        testID="app-bar"
-        style={[styles.appBar, { paddingTop: insets.top, backgroundColor: withAlpha(tint, 0.3) }]}
-      >
-        <View style={styles.toolbar}>
-          <View style={styles.leading}>
-            <BackButton />
-          </View>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {row.title}
-          </Text>
-        </View>
-      </View>
-
-      <BouncyScrollView style={styles.flex} contentContainerStyle={styles.column}>
-        <View style={styles.addressRow}>
-          <MapMarker color={tint} icon={row.addressIcon} />
-          <View style={styles.addressText}>
-            <Text style={styles.placeName} numberOfLines={1}>
-              {DESTINATION.name}
-            </Text>
-            <Text style={styles.address} numberOfLines={2}>
-              {DESTINATION.address}
+    <KeyboardPage>
+      <View style={styles.page}>
+        <View
+          testID="app-bar"
+          style={[styles.appBar, { paddingTop: insets.top, backgroundColor: withAlpha(tint, 0.3) }]}
+        >
+          <View style={styles.toolbar}>
+            <View style={styles.leading}>
+              <BackButton />
+            </View>
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+              {row.title}
             </Text>
           </View>
-          <CustomTextButton text="EDIT" textStyle={styles.greenButton} onTap={() => {}} />
         </View>
 
-        <View style={styles.gap16} />
-        <DetailField hint="Enter nearby landmark" icon="my-location" />
+        <BouncyScrollView style={styles.flex} contentContainerStyle={styles.column}>
+          <View style={styles.addressRow}>
+            <MapMarker color={tint} icon={row.addressIcon} />
+            <View style={styles.addressText}>
+              <Text style={styles.placeName} numberOfLines={1}>
+                {DESTINATION.name}
+              </Text>
+              <Text style={styles.address} numberOfLines={2}>
+                {DESTINATION.address}
+              </Text>
+            </View>
+            <CustomTextButton text="EDIT" textStyle={styles.greenButton} onTap={() => {}} />
+          </View>
 
-        <View style={styles.separator} />
+          <View style={styles.gap16} />
+          <DetailField hint="Enter nearby landmark" icon="my-location" />
 
-        <View style={styles.spread}>
-          <Text style={styles.muted}>{row.sectionHeading}</Text>
-          <CustomTextButton text={row.sectionButton} textStyle={styles.greenButton} onTap={() => {}} />
-        </View>
+          <View style={styles.separator} />
 
-        <View style={styles.gap16} />
-        <View style={styles.spread}>
-          <DetailField
-            hint="Enter nearby landmark"
-            accessibilityLabel="Name"
-            icon="person"
-            autoComplete="name"
-            width={screen.width * 0.65}
+          <View style={styles.spread}>
+            <Text style={styles.muted}>{row.sectionHeading}</Text>
+            <CustomTextButton text={row.sectionButton} textStyle={styles.greenButton} onTap={() => {}} />
+          </View>
+
+          <View style={styles.gap16} />
+          <View style={styles.spread}>
+            <DetailField
+              hint="Enter nearby landmark"
+              accessibilityLabel="Name"
+              icon="person"
+              autoComplete="name"
+              width={screen.width * 0.65}
+            />
+            <View style={[styles.personBox, { width: screen.width * 0.12 }]} testID="person-box">
+              <MaterialIcons name="person" size={24} color={colors.green} />
+            </View>
+          </View>
+
+          <View style={styles.gap16} />
+          <DetailField hint="Phone Number" icon="phone-android" keyboardType="phone-pad" autoComplete="tel" />
+
+          <View style={styles.separator} />
+
+          <Text style={styles.muted}>Package Type</Text>
+          <View style={styles.gap12} />
+          {row.packageChoice === 'types' ? (
+            <PackageTypeChips selectedPackageType={selectedPackageType} onSelect={setSelectedPackageType} />
+          ) : (
+            <PackageSizeBoxes selectedPackageSize={selectedPackageSize} onSelect={setSelectedPackageSize} />
+          )}
+        </BouncyScrollView>
+
+        <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+          <CustomSimpleRoundedButton
+            height={55}
+            width={screen.width - PADDING * 2}
+            color={colors.accent}
+            borderRadius={14}
+            onTap={() => RouteNavigator.route(navigation, row.next)}
+            child={<Text style={styles.nextText}>Next</Text>}
           />
-          <View style={[styles.personBox, { width: screen.width * 0.12 }]} testID="person-box">
-            <MaterialIcons name="person" size={24} color={colors.green} />
-          </View>
         </View>
-
-        <View style={styles.gap16} />
-        <DetailField hint="Phone Number" icon="phone-android" keyboardType="phone-pad" autoComplete="tel" />
-
-        <View style={styles.separator} />
-
-        <Text style={styles.muted}>Package Type</Text>
-        <View style={styles.gap12} />
-        {row.packageChoice === 'types' ? (
-          <PackageTypeChips selectedPackageType={selectedPackageType} onSelect={setSelectedPackageType} />
-        ) : (
-          <PackageSizeBoxes selectedPackageSize={selectedPackageSize} onSelect={setSelectedPackageSize} />
-        )}
-      </BouncyScrollView>
-
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <CustomSimpleRoundedButton
-          height={55}
-          width={screen.width - PADDING * 2}
-          color={colors.accent}
-          borderRadius={14}
-          onTap={() => RouteNavigator.route(navigation, row.next)}
-          child={<Text style={styles.nextText}>Next</Text>}
-        />
       </View>
-    </View>
+    </KeyboardPage>
   );
 }
 
