@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const SKIP = process.env.E2E_SKIP === '1';
-/** `describe` that skips its cases where no Chromium is to be had (never in CI). */
-export const describeBrowser = SKIP ? describe.skip : describe;
+/** `describe` that skips its cases where no Chromium is to be had (never in CI); none outside jest. */
+export const describeBrowser = SKIP ? globalThis.describe?.skip : globalThis.describe;
 
 const SHOTS = join(__dirname, 'shots');
 
@@ -143,15 +143,30 @@ export async function frames(page: Page, count = 1): Promise<void> {
   );
 }
 
-/** Waits until every picture on screen has loaded and is decoded, then for a frame to be drawn. */
-export async function picturesShown(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((img) => img.getClientRects().length > 0)
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
-  await page.evaluate(`Promise.all([...document.images].filter((img) => img.getClientRects().length > 0)
-      .map((img) => img.decode().catch(() => {})))
+/** The pictures on screen: inside the window and not clipped away by a scrolling strip or a frame. */
+export const PICTURES_ON_SCREEN = `[...document.images].filter((img) => {
+  const r = img.getBoundingClientRect();
+  let [left, top, right, bottom] = [Math.max(r.left, 0), Math.max(r.top, 0), Math.min(r.right, innerWidth), Math.min(r.bottom, innerHeight)];
+  for (let el = img.parentElement; el && right > left && bottom > top; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const c = el.getBoundingClientRect();
+    [left, top, right, bottom] = [Math.max(left, c.left), Math.max(top, c.top), Math.min(right, c.right), Math.min(bottom, c.bottom)];
+  }
+  return right > left && bottom > top;
+})`;
+
+/**
+ * Waits until every picture on screen has loaded and is decoded, then for a frame to be drawn. A picture
+ * that failed (the sign-up default, offline) counts as shown: its stand-in is what is drawn.
+ */
+export async function picturesShown(page: Page, timeout = 30_000) {
+  // Polled from here: the page's content policy forbids waitForFunction's compiled predicates.
+  for (const until = Date.now() + timeout; ; await page.waitForTimeout(50)) {
+    if (await page.evaluate(`${PICTURES_ON_SCREEN}.every((img) => img.complete)`)) break;
+    if (Date.now() > until) throw new Error(`the pictures on screen did not load within ${timeout} ms`);
+  }
+  await page.evaluate(`Promise.all(${PICTURES_ON_SCREEN}.map((img) => img.decode().catch(() => {})))
     .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))`);
 }
 

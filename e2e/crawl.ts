@@ -31,8 +31,8 @@ const LIST = `(() => {
 
 export type CrawlOptions = {
   base: string;
-  /** Called once for every page and every layer reached. */
-  visit: (where: string) => Promise<void>;
+  /** Called once for every page and every layer reached, with the taps from sign-in that led there. */
+  visit: (where: string, route: string[]) => Promise<void>;
   maxClicks?: number;
   maxDepth?: number;
 };
@@ -49,10 +49,10 @@ export async function crawl(
 
   const path = () => (page.url().startsWith(base) ? new URL(page.url()).pathname : '(outside)');
   const controls = async () => ((await page.evaluate(LIST)) as Control[]).filter((c) => !c.covered);
-  const once = async (where: string) => {
+  const once = async (where: string, route: string[]) => {
     if (visited.has(where)) return;
     visited.add(where);
-    await visit(where);
+    await visit(where, route);
   };
   const settle = () => page.waitForTimeout(380);
 
@@ -104,7 +104,7 @@ export async function crawl(
 
   const explore = async (arrival: string[], depth: number, ancestors: string[]) => {
     const here = path();
-    await once(here);
+    await once(here, arrival);
     // Taps that changed this page in place (a tab, a chip) are replayed with it.
     const seq = [...arrival];
     while (clicks < maxClicks) {
@@ -142,7 +142,7 @@ export async function crawl(
         continue;
       }
       if (await isLayer(list)) {
-        await once(`${here} > ${next.key}`);
+        await once(`${here} > ${next.key}`, [...seq, next.key]);
         await page.keyboard.press('Escape');
         await settle();
         if ((await isLayer(list)) && !((await returnTo(here, seq)) && !(await isLayer(list)))) {
@@ -153,7 +153,7 @@ export async function crawl(
       seq.push(next.key);
       const before = new Set(list.map((c) => c.key));
       const fresh = (await controls()).filter((c) => !before.has(c.key)).length;
-      if (fresh >= 5) await once(`${here} [${next.key}]`);
+      if (fresh >= 5) await once(`${here} [${next.key}]`, [...seq]);
     }
   };
 
