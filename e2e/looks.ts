@@ -128,70 +128,75 @@ export type KeyStop = Stop & { reach: (page: Page) => Promise<void> };
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
-const KEY_SCREENS: { id: string; title: string; how: string; part: Part; reach: (page: Page) => Promise<void> }[] =
-  [
-    {
-      id: 'home',
-      title: 'NavBar (home)',
-      how: '“Skip”',
-      part: 'Main tabs',
-      reach: async (page) => {
-        await toHome(page);
-        await button(page, 'FOOD').waitFor();
-      },
+const KEY_SCREENS: {
+  id: string;
+  title: string;
+  how: string;
+  part: Part;
+  reach: (page: Page) => Promise<void>;
+}[] = [
+  {
+    id: 'home',
+    title: 'NavBar (home)',
+    how: '“Skip”',
+    part: 'Main tabs',
+    reach: async (page) => {
+      await toHome(page);
+      await button(page, 'FOOD').waitFor();
     },
-    {
-      id: 'category',
-      title: 'CategoriesScreenFood',
-      how: '“Skip” → “FOOD”',
-      part: 'Category browsing',
-      reach: async (page) => {
-        await toHome(page);
-        await button(page, 'FOOD').click();
-        await page.getByText('Order Foods', { exact: true }).waitFor();
-      },
+  },
+  {
+    id: 'category',
+    title: 'CategoriesScreenFood',
+    how: '“Skip” → “FOOD”',
+    part: 'Category browsing',
+    reach: async (page) => {
+      await toHome(page);
+      await button(page, 'FOOD').click();
+      await page.getByText('Order Foods', { exact: true }).waitFor();
     },
-    {
-      id: 'ride-booking',
-      title: 'SetRideScreen',
-      how: '“Skip” → “RIDE” → “Search for a destination” → “Add a destination” → “Next”',
-      part: 'Trip and parcel booking',
-      reach: async (page) => {
-        await toHome(page);
-        await button(page, 'RIDE').click();
-        await button(page, 'Search for a destination').click();
-        await button(page, 'Add a destination').click();
-        await button(page, 'Next').click();
-        await button(page, 'Choose ride or swipe for more options').waitFor();
-      },
+  },
+  {
+    id: 'ride-booking',
+    title: 'SetRideScreen',
+    how: '“Skip” → “RIDE” → “Search for a destination” → “Add a destination” → “Next”',
+    part: 'Trip and parcel booking',
+    reach: async (page) => {
+      await toHome(page);
+      await button(page, 'RIDE').click();
+      await button(page, 'Search for a destination').click();
+      await button(page, 'Add a destination').click();
+      await button(page, 'Next').click();
+      await button(page, 'Choose ride or swipe for more options').waitFor();
     },
-    {
-      id: 'product',
-      title: 'ProductShopScreen',
-      how: '“Skip” → “SHOP” → “Her Fashion” → “Watches” → the first product',
-      part: 'Shops and home services',
-      reach: async (page) => {
-        await toHome(page);
-        await button(page, 'SHOP').click();
-        await page.getByRole('button', { name: 'Her Fashion' }).first().click();
-        await page.getByRole('button', { name: 'Watches' }).first().click();
-        await page.getByRole('tab', { name: 'Clothing' }).waitFor();
-        await page.getByRole('button', { name: /, / }).first().click();
-        await page.getByRole('slider', { name: 'Product pictures' }).waitFor();
-      },
+  },
+  {
+    id: 'product',
+    title: 'SelectShopScreen (the product page)',
+    how: '“Skip” → “SHOP” → “Her Fashion” → “Watches” → the first product',
+    part: 'Shops and home services',
+    reach: async (page) => {
+      await toHome(page);
+      await button(page, 'SHOP').click();
+      await page.getByRole('button', { name: 'Her Fashion' }).first().click();
+      await page.getByRole('button', { name: 'Watches' }).first().click();
+      await page.getByRole('tab', { name: 'Clothing' }).waitFor();
+      await page.getByRole('button', { name: /, / }).first().click();
+      await page.getByRole('slider', { name: 'Product pictures' }).waitFor();
     },
-    {
-      id: 'orders',
-      title: 'NavBar (orders)',
-      how: '“Skip” → “ORDERS” tab',
-      part: 'Orders',
-      reach: async (page) => {
-        await toHome(page);
-        await page.getByRole('tab', { name: 'ORDERS' }).click();
-        await page.getByText('My Orders').waitFor();
-      },
+  },
+  {
+    id: 'orders',
+    title: 'NavBar (orders)',
+    how: '“Skip” → “ORDERS” tab',
+    part: 'Orders',
+    reach: async (page) => {
+      await toHome(page);
+      await page.getByRole('tab', { name: 'ORDERS' }).click();
+      await page.getByText('My Orders').waitFor();
     },
-  ];
+  },
+];
 
 export const sizeName = (s: Size) => `${s.width}x${s.height}`;
 
@@ -211,21 +216,19 @@ export const KEY_STOPS: KeyStop[] = [
     },
   },
   ...KEY_SCREENS.filter((k) => k.id === 'orders').map((k) => ({ ...k, name: k.id, size: PHONE })),
-  ...WIDE.flatMap((size) =>
-    KEY_SCREENS.map((k) => ({ ...k, name: `${k.id}@${sizeName(size)}`, size })),
-  ),
+  ...WIDE.flatMap((size) => KEY_SCREENS.map((k) => ({ ...k, name: `${k.id}@${sizeName(size)}`, size }))),
 ];
 
-/** The key screens of the README strip, by stop name, in the order they are shown. */
-export const STRIP = [
-  'splash',
-  'sign-in',
-  'nav-bar',
-  'categories-screen-food',
-  'product-shop-screen',
-  'set-ride-screen--choose-ride-or-swipe-for',
-  'set-driver-screen',
-  'orders',
+/** The key screens of the README strip, by stop name, with their captions, in the order they are shown. */
+export const STRIP: [name: string, caption: string][] = [
+  ['splash', 'Splash'],
+  ['sign-in', 'Sign-in'],
+  ['nav-bar', 'Home'],
+  ['categories-screen-food', 'Food category'],
+  ['select-shop-screen', 'Product page'],
+  ['set-ride-screen--choose-ride-or-swipe-for', 'Ride booking and its ride-type sheet'],
+  ['set-driver-screen', 'Driver on the way'],
+  ['orders', 'Orders'],
 ];
 
 /** Pictures a key stop in a window of its own: the splash with its timer held, the rest through the app. */
@@ -333,7 +336,12 @@ function hasManySiblings(img: Raw, x: number, y: number): boolean {
     for (let xx = Math.max(x - 1, 0); xx <= Math.min(x + 1, img.width - 1); xx++) {
       if (xx === x && yy === y) continue;
       const j = at(img, xx, yy);
-      if (img.data[i] === img.data[j] && img.data[i + 1] === img.data[j + 1] && img.data[i + 2] === img.data[j + 2]) same++;
+      if (
+        img.data[i] === img.data[j] &&
+        img.data[i + 1] === img.data[j + 1] &&
+        img.data[i + 2] === img.data[j + 2]
+      )
+        same++;
       if (same > 2) return true;
     }
   }

@@ -32,7 +32,9 @@ describe('look comparison', () => {
     expect(differing > PIXEL_TOLERANCE).toBe(changed);
     if (changed) {
       // The diff marks the changed pixels red.
-      const { data } = await sharp(diff as Buffer).raw().toBuffer({ resolveWithObject: true });
+      const { data } = await sharp(diff as Buffer)
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       let red = 0;
       for (let i = 0; i < data.length; i += 3) if (data[i] === 255 && data[i + 1] === 0) red++;
       expect(red).toBe(differing);
@@ -78,8 +80,18 @@ describe('stops from the places the crawler reached', () => {
         'set-ride-screen--choose-ride-or-swipe-for',
         'Trip and parcel booking',
       ],
-      ['/select-shop-screen [button:Add]', ['button:Add'], 'select-shop-screen--add', 'Shops and home services'],
-      ['/select-shop-screen [button:Add#2]', ['button:Add#2'], 'select-shop-screen--add-2', 'Shops and home services'],
+      [
+        '/select-shop-screen [button:Add]',
+        ['button:Add'],
+        'select-shop-screen--add',
+        'Shops and home services',
+      ],
+      [
+        '/select-shop-screen [button:Add#2]',
+        ['button:Add#2'],
+        'select-shop-screen--add-2',
+        'Shops and home services',
+      ],
     ];
     for (const [where, route, name, part] of table) {
       expect(stopOf(where, route, taken)).toMatchObject({ name, part });
@@ -95,14 +107,24 @@ describe('stops from the places the crawler reached', () => {
   });
 
   it('says how a place is reached tap by tap', () => {
-    const stop = stopOf('/set-ride-screen > button:Wallet >', ['button:Skip', 'button:RIDE', 'button:Wallet >'], new Set());
+    const stop = stopOf(
+      '/set-ride-screen > button:Wallet >',
+      ['button:Skip', 'button:RIDE', 'button:Wallet >'],
+      new Set(),
+    );
     expect(stop?.how).toBe('“Skip” → “RIDE” → “Wallet >”');
     expect(stop?.title).toBe('SetRideScreen › “Wallet >”');
   });
 });
 
 describe('README strip', () => {
-  const stops = STRIP.map((name) => ({ name, title: name, how: '', part: 'Main tabs' as const, size: { width: 400, height: 800 } }));
+  const stops = STRIP.map(([name]) => ({
+    name,
+    title: name,
+    how: '',
+    part: 'Main tabs' as const,
+    size: { width: 400, height: 800 },
+  }));
 
   it('goes under the title once, and a second run replaces it rather than adding another', () => {
     const readme = '# Tulvo Delivery\n\nThe phone app.\n';

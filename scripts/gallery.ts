@@ -51,7 +51,11 @@ export function screensMarkdown(stops: Stop[], browser: string): string {
   const wide = stops.filter((s) => !phone.includes(s));
   const sizes = [...new Set(wide.map((s) => sizeName(s.size)))];
   if (wide.length) {
-    out.push('## Wider windows', '', `| screen | how to reach it | ${sizes.map((z) => z.replace('x', ' × ')).join(' | ')} |`);
+    out.push(
+      '## Wider windows',
+      '',
+      `| screen | how to reach it | ${sizes.map((z) => z.replace('x', ' × ')).join(' | ')} |`,
+    );
     out.push(`|---|---|${sizes.map(() => '---').join('|')}|`);
     const titles = [...new Set(wide.map((s) => s.title))];
     for (const title of titles) {
@@ -72,10 +76,10 @@ export function screensMarkdown(stops: Stop[], browser: string): string {
 
 /** README's strip of key screens, between its two markers. */
 export function withStrip(readme: string, stops: Stop[]): string {
-  const chosen = STRIP.map((name) => stops.find((s) => s.name === name)).filter((s): s is Stop => !!s);
+  const chosen = STRIP.filter(([name]) => stops.some((s) => s.name === name));
   const strip = [
     STRIP_START,
-    `<p>${chosen.map((s) => `<img src="docs/screens/${s.name}.png" width="96" alt="${s.title}">`).join(' ')}</p>`,
+    `<p>${chosen.map(([name, caption]) => `<img src="docs/screens/${name}.png" width="96" alt="${caption}" title="${caption}">`).join(' ')}</p>`,
     '',
     'Every screen, sheet and dialog, and how to reach it: [docs/SCREENS.md](docs/SCREENS.md).',
     STRIP_END,
@@ -90,7 +94,8 @@ export function withStrip(readme: string, stops: Stop[]): string {
 
 async function main() {
   await globalSetup();
-  if (process.env.E2E_SKIP) throw new Error('the gallery needs Chromium: apt-get install chromium, or set CHROME_PATH');
+  if (process.env.E2E_SKIP)
+    throw new Error('the gallery needs Chromium: apt-get install chromium, or set CHROME_PATH');
   const started = Date.now();
   try {
     const looks: Look[] = [];
@@ -117,7 +122,7 @@ async function main() {
     console.log(
       `${looks.length} pictures, ${(bytes / 1024).toFixed(0)} KiB in docs/screens, ${((Date.now() - started) / 1000).toFixed(0)} s`,
     );
-    const missing = STRIP.filter((n) => !stops.some((s) => s.name === n));
+    const missing = STRIP.map(([name]) => name).filter((n) => !stops.some((s) => s.name === n));
     if (missing.length) throw new Error(`the README strip misses ${missing.join(', ')}`);
     if (bytes > BUDGET) throw new Error(`docs/screens is over its 3 MiB`);
   } finally {
