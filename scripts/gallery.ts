@@ -104,6 +104,10 @@ async function main() {
     await app.context.close();
     looks.push(...crawled.looks);
     console.log(`${crawled.looks.length} places pictured with ${crawled.clicks} taps`);
+    if (crawled.findings.length)
+      console.warn(
+        `the accessibility audit on the way found ${crawled.findings.length} problems (npm test lists them)`,
+      );
     for (const stop of KEY_STOPS) looks.push(await lookAtKeyStop(stop));
     const browser = `Chromium ${(await launch()).version()}`;
 
