@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { CustomAddButton } from './CustomAddButton';
+import { CustomAddButton, Stepper } from './CustomAddButton';
 import { CustomIconButton } from './CustomIconButton';
 import { CustomTextButton } from './CustomTextButton';
 
@@ -32,11 +32,13 @@ describe('CustomAddButton', () => {
     expect(screen.getByText('1')).toBeTruthy();
   });
 
-  it('counts on without an upper limit, in full decimal', () => {
+  it('counts on past one digit, and a large count shows in full', () => {
     render(<CustomAddButton />);
     add();
-    for (let i = 1; i < 100; i++) plus();
-    expect(screen.getByText('100')).toBeTruthy();
+    for (let i = 1; i < 12; i++) plus();
+    expect(screen.getByText('12')).toBeTruthy();
+    render(<Stepper counter={12345} width={120} height={45} onDecrement={() => {}} onIncrement={() => {}} />);
+    expect(screen.getByText('12345')).toBeTruthy();
   });
 
   it('two buttons on one screen count independently', () => {

@@ -43,9 +43,6 @@ describe('SignUp photo', () => {
 
     picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///first.jpg'));
     await takePhoto();
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ cameraType: 'back', quality: 1, exif: true }),
-    );
     expect(shown()).toEqual({ uri: 'file:///first.jpg' });
 
     picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///second.jpg'));

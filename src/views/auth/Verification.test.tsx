@@ -73,14 +73,20 @@ describe('Verification', () => {
     expect(minLeftColor()).toBe(colors.ink);
   });
 
-  it('closing the page cancels its timer', () => {
-    const clear = jest.spyOn(global, 'clearInterval');
+  it('runs one timer at most, and none once the page is closed', () => {
     const { navigation } = renderScreen('Verification', undefined, [{ name: 'SignIn' }]);
-    seconds(5);
-    clear.mockClear();
+    seconds(1);
+    expect(jest.getTimerCount()).toBe(1);
+    resend();
+    seconds(1);
+    expect(jest.getTimerCount()).toBe(1);
+    seconds(60);
+    resend();
+    resend();
+    expect(jest.getTimerCount()).toBe(1);
     act(() => navigation.goBack());
+    seconds(1);
     expect(stackOf(navigation)).toEqual(['SignIn']);
-    expect(clear).toHaveBeenCalledTimes(1);
-    clear.mockRestore();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderScreen, stackOf } from '../../../test/render';
@@ -10,21 +10,24 @@ const pillAlpha = (name: string) => {
   const color = String(getAnimatedStyle(screen.getByTestId(`tab-pill-${name}`)).backgroundColor);
   return Number(color.match(/rgba\(242, 41, 82, ([\d.]+)\)/)?.[1]);
 };
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-/** Waits until the pills have come to rest on the given item. */
-const pillsRestOn = (name: string) =>
-  waitFor(() => {
-    for (const item of ['HOME', 'OFFERS', 'ORDERS']) expect(pillAlpha(item)).toBe(item === name ? 1 : 0);
-  });
+const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets the pill animation run to its end, then checks that only the given item has its pill. */
+const pillsRestOn = (name: string) => {
+  pause(TAB_ANIMATION_MS + 50);
+  for (const item of ['HOME', 'OFFERS', 'ORDERS']) expect(pillAlpha(item)).toBe(item === name ? 1 : 0);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openShell() {
   return renderScreen('NavBar', { selectedIndex: 0 }, [{ name: 'SignIn' }]);
 }
 
 describe('NavBar', () => {
-  it('opens on HOME: only its item is selected and on the accent pill, only the home page is shown', async () => {
+  it('opens on HOME: only its item is selected and on the accent pill, only the home page is shown', () => {
     openShell();
-    await pillsRestOn('HOME');
+    pillsRestOn('HOME');
     expect(tab('HOME')).toBeSelected();
     expect(tab('OFFERS')).not.toBeSelected();
     expect(tab('ORDERS')).not.toBeSelected();
@@ -74,22 +77,22 @@ describe('NavBar', () => {
     expect(screen.getByRole('tab', { name: 'Ongoing' })).not.toBeSelected();
   });
 
-  it('two quick taps end on the second item, with only its pill once the animation settles', async () => {
+  it('two quick taps end on the second item, with only its pill once the animation settles', () => {
     openShell();
     fireEvent.press(tab('OFFERS'));
-    await pause(60);
+    pause(60);
     fireEvent.press(tab('ORDERS'));
-    await pause(TAB_ANIMATION_MS);
+    pause(TAB_ANIMATION_MS);
     expect(tab('ORDERS')).toBeSelected();
     expect(tab('OFFERS')).not.toBeSelected();
-    await pillsRestOn('ORDERS');
+    pillsRestOn('ORDERS');
   });
 
-  it('a tap on the selected item changes nothing', async () => {
+  it('a tap on the selected item changes nothing', () => {
     openShell();
-    await pillsRestOn('HOME');
+    pillsRestOn('HOME');
     fireEvent.press(tab('HOME'));
-    await pause(TAB_ANIMATION_MS / 2);
+    pause(TAB_ANIMATION_MS / 2);
     expect(pillAlpha('HOME')).toBe(1);
     expect(tab('HOME')).toBeSelected();
     expect(screen.getByText("What're looking for today?")).toBeTruthy();

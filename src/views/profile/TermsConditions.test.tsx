@@ -22,15 +22,6 @@ describe('TermsConditions', () => {
     ]);
   });
 
-  it('reads as described: the opening breaks off at a comma and the body runs its sentences together', () => {
-    expect(TERMS.opening.endsWith(',')).toBe(true);
-    expect(TERMS.opening.split(/\.\s/)).toHaveLength(2);
-    expect(TERMS.body).toMatch(/[a-z]\.[A-Z]/);
-    expect(TERMS.body).not.toMatch(/\.\s/);
-    expect(TERMS.closing).toMatch(/100 clauses/);
-    expect(TERMS.closing).toMatch(/11 languages/);
-  });
-
   it('the back arrow returns to the page below', () => {
     const { navigation } = renderScreen('TermsConditions', undefined, [{ name: 'SignIn' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

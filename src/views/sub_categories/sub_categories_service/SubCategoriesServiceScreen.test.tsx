@@ -39,10 +39,11 @@ describe('SubCategoriesServiceScreen', () => {
   });
 
   it.each([
+    // The limits themselves are not past; the web scrolls by fractions of a pixel.
     [80, true, ''],
-    [81, false, ''],
+    [80.5, false, ''],
     [140, false, ''],
-    [141, false, 'Mara Quillen'],
+    [140.5, false, 'Mara Quillen'],
     [0, true, ''],
   ])('scrolled by %d px: card shown %s, title "%s"', async (y, card, name) => {
     await open();
