@@ -1,5 +1,5 @@
 import { pathOf, SCREEN_NAMES } from '../src/routes';
-import { type AppPage, closeBrowser, describeBrowser, openApp } from './app';
+import { type AppPage, closeBrowser, describeBrowser, openApp, settled } from './app';
 import { audit, type Finding } from './audit';
 import { crawl } from './crawl';
 import { tryFields } from './fields';
@@ -19,7 +19,7 @@ describeBrowser('accessibility audit', () => {
     const { places, clicks } = await crawl(page, {
       base: process.env.E2E_URL as string,
       visit: async (where) => {
-        await page.waitForTimeout(250);
+        await settled(page);
         findings.push(...(await audit(page, where)));
         if (!where.includes(' > ')) findings.push(...(await tryFields(page, where)));
       },

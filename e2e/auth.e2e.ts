@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { type AppPage, closeBrowser, describeBrowser, openApp, shot, toSignIn } from './app';
+import { type AppPage, closeBrowser, describeBrowser, openApp, settled, shot, toSignIn } from './app';
 
 const PICTURE = join(__dirname, '..', 'assets/images/png/tulvo-logo-1.png');
 const DEFAULT_HOST = 'www.gravatar.com';
@@ -72,10 +72,12 @@ describeBrowser('account access', () => {
     await page.route(`https://${DEFAULT_HOST}/**`, (route) => route.abort());
     await toSignIn(page);
     await page.getByRole('button', { name: 'Continue' }).click();
+    const failed = page.waitForEvent('requestfailed', (r) => new URL(r.url()).host === DEFAULT_HOST);
     await page.getByRole('button', { name: 'Sumbit' }).click();
     await page.getByText('Sign Up Now').waitFor();
-    // Offline: the circle stays plain.
-    await page.waitForTimeout(300);
+    // Offline: once the picture's request has failed, the circle stays plain.
+    await failed;
+    await settled(page);
     expect(await page.getByRole('img', { name: 'Default profile picture' }).count()).toBe(0);
 
     for (const file of [PICTURE, join(__dirname, '..', 'assets/images/icons/ic_google.png')]) {
@@ -128,7 +130,7 @@ describeBrowser('timers', () => {
     expect(await live()).toEqual({ i: 1, t: 0 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Sign In Now').waitFor();
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await live()).toEqual({ i: 0, t: 0 });
   });
 });

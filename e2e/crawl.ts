@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { settled } from './app';
+
 type Control = { key: string; x: number; y: number; covered: boolean };
 
 /** Controls that leave the page's own world (the file chooser) are not tapped. */
@@ -54,7 +56,7 @@ export async function crawl(
     visited.add(where);
     await visit(where, route);
   };
-  const settle = () => page.waitForTimeout(380);
+  const settle = () => settled(page);
 
   const start = async () => {
     await page.goto(base);
@@ -74,7 +76,7 @@ export async function crawl(
     const { width, height } = page.viewportSize() ?? { width: 450, height: 800 };
     await page.mouse.move(width / 2, height * 0.6);
     await page.mouse.wheel(0, height * 0.6);
-    await page.waitForTimeout(250);
+    await settle();
   };
   const findScrolling = async (key: string) => {
     for (let i = 0; i <= MAX_SCROLLS; i++) {
@@ -87,10 +89,10 @@ export async function crawl(
   const returnTo = async (target: string, seq: string[]) => {
     for (let i = 0; i < 4 && path() !== target; i++) {
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(150);
+      await settle();
       if (path() === target) break;
       await page.goBack({ timeout: 3000 }).catch(() => {});
-      await page.waitForTimeout(300);
+      await settle();
     }
     if (path() === target) return true;
     return (await replay(seq)) && path() === target;

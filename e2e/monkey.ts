@@ -10,6 +10,8 @@ export function expectedError(m: ConsoleMessage): boolean {
   return m.text().startsWith('Failed to load resource:') && m.location().url === DEFAULT_PICTURE;
 }
 
+import { frames, settled } from './app';
+
 /** A small seeded generator, so a failing run can be replayed. */
 export function random(seed: number): () => number {
   let a = seed >>> 0;
@@ -91,7 +93,8 @@ export async function monkey(page: Page, base: string, events: number, seed: num
         if (!page.url().startsWith(base)) await page.goto(base);
       }
     }
-    await page.waitForTimeout(rnd() < 0.1 ? 200 : 15);
+    // Mostly the next event in the next frame, now and then after a pause of a dozen frames.
+    await frames(page, rnd() < 0.1 ? 12 : 1);
   }
   page.off('pageerror', onPageError);
   page.off('console', onConsole);
@@ -108,7 +111,7 @@ export async function stillNavigable(page: Page, base: string): Promise<boolean>
   for (let i = 0; i < 80; i++) {
     const before = page.url();
     await page.goBack({ timeout: 2000 }).catch(() => {});
-    await page.waitForTimeout(120);
+    if (page.url().startsWith(base)) await settled(page);
     if (!page.url().startsWith(base)) {
       await page.goForward({ timeout: 5000 }).catch(() => {});
       break;

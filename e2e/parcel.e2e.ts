@@ -1,4 +1,4 @@
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
 
 afterAll(closeBrowser);
 
@@ -43,7 +43,7 @@ describeBrowser('parcel journey', () => {
     expect(nextBefore.y + nextBefore.height).toBeLessThanOrEqual(560);
     await page.mouse.move(200, 300);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect((await box(page, heading)).y).toBeLessThan(headingBefore.y - 50);
     expect((await box(page, next)).y).toBe(nextBefore.y);
     await shot(page, 'parcel-delivery-short-scrolled');
@@ -60,7 +60,6 @@ describeBrowser('parcel journey', () => {
     await page.getByRole('button', { name: /Search for a destination/ }).click();
     await button(app, 'Select on map').click();
     await page.getByText('Set Location?').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'parcel-1-map');
 
     await button(app, 'Next').click();
@@ -75,7 +74,6 @@ describeBrowser('parcel journey', () => {
     await medical.nth(1).click();
     for (const i of [0, 1]) expect(await medical.nth(i).getAttribute('aria-pressed')).toBe('true');
     await landmark.focus();
-    await page.waitForTimeout(300);
     await shot(page, 'parcel-2-delivery');
     const next = button(app, 'Next');
     await next.click();
@@ -86,7 +84,6 @@ describeBrowser('parcel journey', () => {
     for (const name of ['Small', 'Medium']) {
       expect(await page.getByRole('radio', { name }).getAttribute('aria-checked')).toBe('true');
     }
-    await page.waitForTimeout(300);
     await shot(page, 'parcel-3-pickup');
 
     // Back keeps the delivery page's typed text and chip.
@@ -102,29 +99,24 @@ describeBrowser('parcel journey', () => {
     const outline = (name: string) => button(app, name).evaluate((el) => getComputedStyle(el).borderTopColor);
     expect(await outline('SameDayDelivery')).toBe('rgb(242, 41, 82)');
     expect(await outline('ZunoDelivery')).toBe('rgb(255, 255, 255)');
-    await page.waitForTimeout(400);
     await shot(page, 'parcel-4-booking');
 
     await button(app, 'Promo Code').click();
     await page.getByText('Select Payment Method').waitFor();
-    await page.waitForTimeout(600);
     await shot(page, 'parcel-5-payment');
     await page.keyboard.press('Escape');
     await page.getByText('Select Payment Method').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: /^Search my ride/ }).click();
     await page.getByText('20 min').waitFor();
-    await page.waitForTimeout(600);
     await shot(page, 'parcel-6-driver');
 
     await button(app, 'Cancel Ride').click();
     await page.getByRole('tab', { name: 'HOME' }).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'parcel-7-cancelled');
 
     await page.goBack();
     await page.getByText('Choose Delivery Type').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'parcel-8-back-to-booking');
     expect(await page.getByText('20 min').isVisible()).toBe(false);
     expect(app.errors).toEqual([]);

@@ -6,8 +6,10 @@ import {
   box,
   closeBrowser,
   describeBrowser,
+  frames,
   openApp,
   picturesShown,
+  settled,
   shot,
   toHome,
 } from './app';
@@ -29,16 +31,11 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select Topic' }
 /** The dialog has slid away and left the page. */
 const dialogGone = (page: Page) => page.waitForFunction(() => !document.querySelector('[role=dialog]'));
 
-/** Waits until an element has stopped moving, and returns its box. */
+/** Waits until the page has come to rest, and returns the element's box. */
 async function atRest(page: Page, locator: Locator) {
-  let last = await box(page, locator);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(60);
-    const next = await box(page, locator);
-    if (Math.abs(next.y - last.y) < 0.5 && Math.abs(next.height - last.height) < 0.5) return next;
-    last = next;
-  }
-  return last;
+  await locator.waitFor();
+  await settled(page);
+  return box(page, locator);
 }
 
 async function toProfile(page: Page, from: 'HOME' | 'OFFERS' | 'ORDERS') {
@@ -115,12 +112,13 @@ describeBrowser('profile', () => {
     const looks: Buffer[] = [];
     for (const from of ['HOME', 'OFFERS', 'ORDERS']) {
       await tab(page, from).click();
-      await page.waitForTimeout(600);
+      await page.getByRole('tab', { name: from, exact: true, selected: true }).waitFor();
+      await settled(page);
       await button(page, 'Profile').click();
       await page.getByText(PROFILE.name).waitFor();
       await atRest(page, page.getByText(PROFILE.name));
       await page.mouse.move(0, 0);
-      await page.waitForTimeout(300);
+      await settled(page);
       // Pictures mount after the page's first frame and decode in their own time.
       await picturesShown(page);
       looks.push(await page.screenshot());
@@ -161,7 +159,7 @@ describeBrowser('profile', () => {
     expect(await page.getByText(TERMS.body, { exact: true }).count()).toBe(4);
     await page.mouse.move(200, 400);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(800);
+    await settled(page);
     const end = await box(page, closing);
     expect(end.y).toBeGreaterThanOrEqual(0);
     expect(end.y + end.height).toBeLessThanOrEqual(800);
@@ -304,7 +302,7 @@ describeBrowser('support topic dialog and FAQ', () => {
     await toSupport(page);
     await topicField(page).click();
     await dialog(page).waitFor();
-    await page.waitForTimeout(60);
+    await frames(page, 1);
     const d = await box(page, dialog(page));
     near(d.y + d.height / 2, 400, 2);
     await page.keyboard.press('Escape');
@@ -327,7 +325,7 @@ describeBrowser('support topic dialog and FAQ', () => {
     await first.scrollIntoViewIfNeeded();
     await first.click();
     await second.click();
-    await page.waitForTimeout(400);
+    await settled(page);
     const header = await box(page, first);
     expect(await first.getAttribute('aria-expanded')).toBe('true');
     expect(await second.getAttribute('aria-expanded')).toBe('true');
@@ -338,7 +336,7 @@ describeBrowser('support topic dialog and FAQ', () => {
     await shot(page, 'faq-open');
 
     await first.click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await first.getAttribute('aria-expanded')).toBe('false');
     expect(await second.getAttribute('aria-expanded')).toBe('true');
     expect(await page.getByText(FAQ_ANSWER).count()).toBe(1);
@@ -354,7 +352,7 @@ describeBrowser('profile accessibility', () => {
     const { page } = app;
     const findings: Finding[] = [];
     const check = async (where: string) => {
-      await page.waitForTimeout(500);
+      await settled(page);
       findings.push(...(await audit(page, where)));
     };
     await toProfile(page, 'HOME');

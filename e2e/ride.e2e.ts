@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+import {
+  type AppPage,
+  box,
+  closeBrowser,
+  describeBrowser,
+  frames,
+  openApp,
+  settled,
+  shot,
+  toHome,
+} from './app';
 
 afterAll(closeBrowser);
 
@@ -11,7 +21,6 @@ const size = async (page: Page, testId: string) => {
   return { width: Math.round(b.width), height: Math.round(b.height), top: Math.round(b.y) };
 };
 const selected = (page: Page, name: string) => button(page, name).first().getAttribute('aria-pressed');
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 /** Home grid → map entry → where-to → destination → booking, checking each page on the way. */
 async function toBooking(app: AppPage, tile: 'RIDE' | 'CABS', prefix: string) {
@@ -20,19 +29,16 @@ async function toBooking(app: AppPage, tile: 'RIDE' | 'CABS', prefix: string) {
   await button(page, tile).click();
   await page.getByText('Where to go?').waitFor();
   expect(await size(page, 'map-panel')).toMatchObject({ width: 400, height: 208 });
-  await settle(page);
   await shot(page, `${prefix}-1-map`);
 
   await page.getByRole('button', { name: 'Search for a destination' }).click();
   await page.getByText('Saved Loctaion').waitFor();
   expect(await size(page, 'location-box')).toMatchObject({ width: 360, height: 120 });
-  await settle(page);
   await shot(page, `${prefix}-2-where-to`);
 
   await button(page, 'Add a destination').click();
   await page.getByText('Set Destination?').waitFor();
   expect(await size(page, 'destination-panel')).toEqual({ width: 400, height: 208, top: 592 });
-  await settle(page);
   await shot(page, `${prefix}-3-destination`);
 
   await button(page, 'Next').click();
@@ -54,7 +60,6 @@ describeBrowser('ride and cab journeys', () => {
     await button(page, 'ElectricRide').click();
     expect(await selected(page, 'ZunoRide')).toBe('false');
     expect(await selected(page, 'ElectricRide')).toBe('true');
-    await settle(page);
     await shot(page, 'ride-4-booking');
 
     // A swipe over the panel opens nothing; a tap on a gap opens the ride-type sheet.
@@ -64,11 +69,11 @@ describeBrowser('ride and cab journeys', () => {
     await page.mouse.down();
     await page.mouse.move(gap.x + 5, gap.y - 120, { steps: 8 });
     await page.mouse.up();
-    await settle(page);
+    await settled(page);
     expect(await page.getByText('Choose ride', { exact: true }).count()).toBe(0);
     await page.mouse.click(gap.x, gap.y);
     await page.getByText('Choose ride', { exact: true }).waitFor();
-    await settle(page, 700);
+    await settled(page);
     // A box 60 % of the screen high, 8 px in from the sheet's edges (the page is laid out 450 wide).
     expect(800 - (await size(page, 'ride-type-sheet')).top).toBe(Math.round(480 + 16 * (400 / 450)));
     await shot(page, 'ride-5-ride-type-sheet');
@@ -77,7 +82,7 @@ describeBrowser('ride and cab journeys', () => {
     expect(await rows.count()).toBe(5);
     await rows.nth(3).click();
     await button(page, /^Next/).click();
-    await settle(page);
+    await settled(page);
     await expect(page.getByText('Choose ride', { exact: true }).isVisible()).resolves.toBe(true);
     await page.keyboard.press('Escape');
     await page.getByText('Choose ride', { exact: true }).waitFor({ state: 'hidden' });
@@ -88,7 +93,7 @@ describeBrowser('ride and cab journeys', () => {
     // The payment sheet: "Promo Code" opens it like "Wallet >"; only the radio mark chooses.
     await button(page, 'Promo Code').click();
     await page.getByText('Select Payment Method').waitFor();
-    await settle(page, 700);
+    await settled(page);
     expect(await page.getByRole('radio', { name: 'VexoWallet' }).getAttribute('aria-checked')).toBe('true');
     await page.getByText('Cash', { exact: true }).click();
     expect(await page.getByRole('radio', { name: 'Cash' }).getAttribute('aria-checked')).toBe('false');
@@ -96,7 +101,6 @@ describeBrowser('ride and cab journeys', () => {
     expect(await page.getByRole('radio', { name: 'Cash' }).getAttribute('aria-checked')).toBe('true');
     expect(await page.getByRole('radio', { name: 'VexoWallet' }).getAttribute('aria-checked')).toBe('false');
     await button(page, /^Continue/).click();
-    await settle(page);
     await shot(page, 'ride-6-payment-sheet');
     expect(await page.getByText('Select Payment Method').isVisible()).toBe(true);
     await page.keyboard.press('Escape');
@@ -112,7 +116,7 @@ describeBrowser('ride and cab journeys', () => {
 
     await page.getByRole('button', { name: /^Search my ride/ }).click();
     await page.getByText('Suzuki Burgaman').waitFor();
-    await settle(page, 800);
+    await settled(page);
     const sheetAt = async () => 800 - (await size(page, 'trip-sheet')).top;
     expect(await sheetAt()).toBe(240);
     expect((await size(page, 'driver-line')).width).toBe(300);
@@ -130,11 +134,12 @@ describeBrowser('ride and cab journeys', () => {
       const from = bar.y + 25;
       for (let i = 1; i <= 20; i++) {
         await page.mouse.move(200, from + ((toY - from) * i) / 20);
-        await page.waitForTimeout(16);
+        await frames(page);
       }
-      await page.waitForTimeout(200);
+      // Held still for a few frames, so the release carries no speed.
+      await frames(page, 12);
       await page.mouse.up();
-      await settle(page, 900);
+      await settled(page);
     };
     await drag(200);
     expect(await sheetAt()).toBe(560);
@@ -145,16 +150,15 @@ describeBrowser('ride and cab journeys', () => {
     expect(await sheetAt()).toBe(240);
 
     await button(page, 'My Orders').click();
-    await settle(page);
+    await settled(page);
     expect(await page.getByText('Suzuki Burgaman').isVisible()).toBe(true);
     await button(page, 'Cancel Ride').click();
     await page.getByRole('tab', { name: 'HOME' }).waitFor();
-    await settle(page);
     await shot(page, 'ride-9-cancelled');
 
     await page.goBack();
     await button(page, HINT).waitFor();
-    await settle(page);
+    await settled(page);
     expect(await page.getByText('Suzuki Burgaman').count()).toBe(0);
     expect(await selected(page, 'ZunoRide')).toBe('false');
     await shot(page, 'ride-10-back-to-booking');
@@ -168,12 +172,10 @@ describeBrowser('ride and cab journeys', () => {
     for (const text of ['ZunoQuid', 'ZunoMini', '$12.00', '$16.00']) {
       await expect(page.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
-    await settle(page);
     await shot(page, 'cab-4-booking');
     await button(page, HINT).click();
     await page.getByText('Choose ride', { exact: true }).waitFor();
     expect(await page.getByText('$6.00', { exact: true }).count()).toBe(4);
-    await settle(page, 700);
     await shot(page, 'cab-5-ride-type-sheet');
     await page.keyboard.press('Escape');
     await page.getByText('Choose ride', { exact: true }).waitFor({ state: 'hidden' });
@@ -181,7 +183,7 @@ describeBrowser('ride and cab journeys', () => {
     await page.getByRole('button', { name: /^Search my ride/ }).click();
     await page.getByText('Toyota Calya').waitFor();
     await expect(page.getByText('2 min', { exact: true }).isVisible()).resolves.toBe(true);
-    await settle(page, 800);
+    await settled(page);
     expect(800 - (await size(page, 'trip-sheet')).top).toBe(240);
     await shot(page, 'cab-6-driver');
     await button(page, 'Cancel Ride').click();

@@ -1,4 +1,4 @@
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toSignIn } from './app';
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toSignIn } from './app';
 
 afterAll(closeBrowser);
 
@@ -17,10 +17,9 @@ describeBrowser('start-up', () => {
     const waited = Date.now() - started;
     expect(waited).toBeGreaterThan(2000);
     expect(waited).toBeLessThan(6000);
-    await page.waitForTimeout(400);
     await shot(page, 'sign-in');
     await page.goBack().catch(() => {});
-    await page.waitForTimeout(300);
+    if (page.url() !== 'about:blank') await settled(page);
     expect(await page.getByRole('img', { name: 'Tulvo Delivery logo' }).count()).toBeLessThanOrEqual(1);
     expect(
       (await page

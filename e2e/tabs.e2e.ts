@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { pathOf, type ScreenName } from '../src/routes';
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome } from './app';
+import {
+  type AppPage,
+  box,
+  closeBrowser,
+  describeBrowser,
+  frames,
+  openApp,
+  settled,
+  shot,
+  toHome,
+} from './app';
 
 afterAll(closeBrowser);
 
@@ -32,16 +42,11 @@ async function isSelected(page: Page, name: string): Promise<boolean> {
   return (await tab(page, name).getAttribute('aria-selected')) === 'true';
 }
 
-/** Waits until an element has stopped moving, and returns its box. */
+/** Waits until the page has come to rest, and returns the element's box. */
 async function atRest(page: Page, locator: ReturnType<Page['locator']>) {
-  let last = await box(page, locator);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(80);
-    const next = await box(page, locator);
-    if (Math.abs(next.y - last.y) < 0.5 && Math.abs(next.x - last.x) < 0.5) return next;
-    last = next;
-  }
-  return last;
+  await locator.waitFor();
+  await settled(page);
+  return box(page, locator);
 }
 
 async function openSheet(page: Page, banner: string) {
@@ -65,20 +70,12 @@ function scrollOf(page: Page, testId: string): Promise<{ top: number; left: numb
   }, testId);
 }
 
-/** Turns the mouse wheel over an element and waits for the smooth scroll to end. */
+/** Turns the mouse wheel over an element and waits for the scroll, and any end-of-scroll spring, to rest. */
 async function wheelOver(page: Page, testId: string, dx: number, dy: number) {
   const b = await box(page, page.getByTestId(testId));
   await page.mouse.move(b.x + Math.min(b.width / 2, 150), b.y + Math.min(b.height / 2, 60));
   await page.mouse.wheel(dx, dy);
-  let last = await scrollOf(page, testId);
-  for (let i = 0; i < 30; i++) {
-    await page.waitForTimeout(100);
-    const next = await scrollOf(page, testId);
-    if (next.top === last.top && next.left === last.left && i > 2) break;
-    last = next;
-  }
-  // The web's end-of-scroll spring settles too.
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 describeBrowser('tab shell and home', () => {
@@ -96,7 +93,6 @@ describeBrowser('tab shell and home', () => {
     expect(await isSelected(page, 'HOME')).toBe(true);
     expect(await isSelected(page, 'OFFERS')).toBe(false);
     expect(await isSelected(page, 'ORDERS')).toBe(false);
-    await page.waitForTimeout(600);
     await shot(page, 'tabs-home');
 
     expect(await page.getByTestId('category-grid').getByRole('button').count()).toBe(8);
@@ -204,10 +200,14 @@ describeBrowser('tab shell and home', () => {
     [
       'a downward drag',
       async (page: Page) => {
+        // Down to the window's foot, a move a frame: past half the sheet, so it closes at any speed.
         const p = await box(page, panel(page));
         await page.mouse.move(200, p.y + 100);
         await page.mouse.down();
-        for (let i = 1; i <= 15; i++) await page.mouse.move(200, p.y + 100 + i * 20);
+        for (let i = 1; i <= 15; i++) {
+          await page.mouse.move(200, p.y + 100 + ((790 - p.y - 100) * i) / 15);
+          await frames(page);
+        }
         await page.mouse.up();
       },
     ],
@@ -254,7 +254,7 @@ describeBrowser('offers tab', () => {
     await toHome(page);
     await tab(page, 'OFFERS').click();
     await page.getByText('Offers', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
   }
 
   it('shows its texts, chips and four sections of exactly four cards', async () => {
@@ -360,7 +360,8 @@ describeBrowser('switching tabs', () => {
 
     await tab(page, 'ORDERS').click();
     await page.getByRole('tab', { name: 'History', exact: true }).click();
-    await page.waitForTimeout(1500);
+    await page.getByRole('tab', { name: 'History', exact: true, selected: true }).waitFor();
+    await settled(page);
 
     await tab(page, 'HOME').click();
     await page.getByLabel('Search item or store').waitFor();
@@ -381,8 +382,8 @@ describeBrowser('switching tabs', () => {
     // Two quick taps end on the second item.
     await tab(page, 'OFFERS').click();
     await tab(page, 'HOME').click();
-    await page.waitForTimeout(700);
-    expect(await isSelected(page, 'HOME')).toBe(true);
+    await page.getByRole('tab', { name: 'HOME', exact: true, selected: true }).waitFor();
+    await settled(page);
     expect(await isSelected(page, 'OFFERS')).toBe(false);
     const pills = [];
     for (const name of ['HOME', 'OFFERS', 'ORDERS']) {
