@@ -72,10 +72,15 @@ describeBrowser('npm start', () => {
       app = await openApp(undefined, { url });
       const { page, errors, outside } = app;
       // The first request has the dev server bundle the whole app; an error ends the wait.
-      const signIn = page.getByText('Sign In Now');
-      const until = Date.now() + STARTUP_MS;
-      while (!errors.length && Date.now() < until && !(await signIn.isVisible()))
-        await page.waitForTimeout(250);
+      const error = (m: { type(): string }) => m.type() === 'error';
+      const until = { timeout: STARTUP_MS };
+      await Promise.race(
+        [
+          page.getByText('Sign In Now').waitFor(until),
+          page.waitForEvent('pageerror', until),
+          page.waitForEvent('console', { ...until, predicate: error }),
+        ].map((p) => p.catch(() => {})),
+      );
       expect(errors).toEqual([]);
       await toSignIn(page);
       await shot(page, 'dev-server-sign-in');
