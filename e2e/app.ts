@@ -96,29 +96,40 @@ export async function settled(page: Page, { quiet = 200, timeout = 15000 } = {})
       new Promise<void>((done, fail) => {
         let since = performance.now();
         let frames = 0;
-        const mark = () => {
+        let last = '';
+        const mark = (what: string) => {
           since = performance.now();
           frames = 0;
+          last = what;
         };
-        const watch = new MutationObserver(mark);
+        const name = (node: Node) => {
+          const el = node instanceof Element ? node : node.parentElement;
+          const id = el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName;
+          return `${id} ${el?.getAttribute('style')?.slice(0, 80) ?? ''}`;
+        };
+        const watch = new MutationObserver((records) =>
+          mark(records.map((r) => `${r.type} ${r.attributeName ?? ''} on ${name(r.target)}`).join('; ')),
+        );
         watch.observe(document.body, {
           subtree: true,
           childList: true,
           attributes: true,
           characterData: true,
         });
-        document.addEventListener('scroll', mark, true);
+        const scrolled = (e: Event) => mark(`scroll of ${name(e.target as Node)}`);
+        document.addEventListener('scroll', scrolled, true);
         const stop = () => {
           watch.disconnect();
-          document.removeEventListener('scroll', mark, true);
+          document.removeEventListener('scroll', scrolled, true);
           clearTimeout(limit);
         };
         const limit = setTimeout(() => {
           stop();
-          fail(new Error(`the page kept changing for ${timeout} ms`));
+          fail(new Error(`the page kept changing for ${timeout} ms, last: ${last}`));
         }, timeout);
         const tick = () => {
-          if (document.getAnimations().some((a) => a.playState === 'running')) mark();
+          const running = document.getAnimations().find((a) => a.playState === 'running');
+          if (running) mark(`animation on ${name((running.effect as KeyframeEffect).target as Node)}`);
           frames++;
           if (frames >= 3 && performance.now() - since >= quiet) {
             stop();

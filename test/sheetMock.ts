@@ -31,5 +31,6 @@ export function bottomSheetMock() {
   }
   const BottomSheetModalProvider = ({ children }: { children: unknown }) =>
     createElement(PortalProvider, null, children);
-  return { ...lib, BottomSheetModal, BottomSheetModalProvider };
+  // An ES module, so a default import gets the sheet itself, as from the real package.
+  return { __esModule: true, ...lib, BottomSheetModal, BottomSheetModalProvider };
 }

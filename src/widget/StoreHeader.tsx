@@ -60,19 +60,27 @@ export function ThinDivider() {
   return <View style={styles.divider} />;
 }
 
-/** The facts spread across the width: first at the left edge, last at the right. */
-export function FactsRow({ facts }: { facts: readonly StoreFact[] }) {
+/**
+ * The facts across the width, each a muted label over an icon and its value: spread with the first at
+ * the left edge and the last at the right, or (`centred`, on a provider's profile) each centred in an
+ * equal share, its value bold.
+ */
+export function FactsRow({ facts, centred = false }: { facts: readonly StoreFact[]; centred?: boolean }) {
   return (
-    <View style={styles.facts}>
+    <View style={[styles.facts, centred && styles.factsCentred]}>
       {facts.map((f, i) => (
         <View
           key={f.label}
-          style={[styles.fact, i === facts.length - 1 && facts.length > 1 && styles.factLast]}
+          style={
+            centred
+              ? styles.factCentred
+              : [styles.fact, i === facts.length - 1 && facts.length > 1 && styles.factLast]
+          }
         >
           <Text style={styles.factLabel}>{f.label}</Text>
-          <View style={styles.factValue}>
+          <View style={[styles.factValue, centred && styles.factValueCentred]}>
             <MaterialIcons name={f.icon} size={18} color={colors.accent} />
-            <Text style={styles.ink}>{f.value}</Text>
+            <Text style={centred ? styles.strong : styles.ink}>{f.value}</Text>
           </View>
         </View>
       ))}
@@ -128,12 +136,16 @@ const styles = StyleSheet.create({
   address: { fontSize: 14, marginTop: 6 },
   muted: { color: colors.muted },
   ink: text.body,
+  strong: text.bodyStrong,
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginVertical: 14 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  factsCentred: { alignItems: 'stretch', paddingVertical: 18 },
   fact: { gap: 6 },
   factLast: { alignItems: 'flex-end' },
+  factCentred: { flex: 1, alignItems: 'center', gap: 6 },
   factLabel: { ...text.small, fontSize: 13 },
   factValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  factValueCentred: { gap: 4 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

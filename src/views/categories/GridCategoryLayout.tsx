@@ -13,7 +13,8 @@ import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
-import { BottomLine, HeaderTitle, PlaceCard, RatingBadge } from './PlaceCard';
+import { RatingBadge } from '../../widget/RatingBadge';
+import { BottomLine, HeaderTitle, PlaceCard } from './PlaceCard';
 
 const INSET = 20;
 const COLUMNS = 3;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,45 +16,45 @@ export type PlaceCardProps = {
   /** The third line: the delivery line, or a provider's trade. */
   line: string;
   bottom: ReactNode;
-  onTap: () => void;
+  /** `place` in the category lists; `worker` in a job's worker list: aligned to the top, a 1 px line. */
+  look?: keyof typeof looks;
+  /** Without one the card is not a control: a tap does nothing. */
+  onTap?: () => void;
 };
 
-/** A place in a "near me" list: picture, name, place, a line, a divider and a bottom line. */
-export function PlaceCard({ picture, name, place, line, bottom, onTap }: PlaceCardProps) {
+/** A place or a worker in a list: picture, name, place, a line, a divider and a bottom line. */
+export function PlaceCard({ picture, name, place, line, bottom, look = 'place', onTap }: PlaceCardProps) {
   const screen = useScreen();
+  const l = looks[look];
+  const content = (
+    <>
+      <Picture path={picture} width={120} height={120} radius={14} />
+      <View style={[styles.column, l.column]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[styles.place, l.place]} numberOfLines={1}>
+          {place}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {line}
+        </Text>
+        <View style={[styles.divider, l.divider, { width: screen.width * 0.6 }]} />
+        {bottom}
+      </View>
+    </>
+  );
+  if (!onTap) return <View style={[styles.card, l.card]}>{content}</View>;
   return (
     <Pressable
       onPress={withFeedback(onTap)}
       android_ripple={ripple()}
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${place}`}
-      style={(state) => [styles.card, pressedShade(state)]}
+      style={(state) => [styles.card, l.card, pressedShade(state)]}
     >
-      <Picture path={picture} width={120} height={120} radius={14} />
-      <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.place} numberOfLines={1}>
-          {place}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {line}
-        </Text>
-        <View style={[styles.divider, { width: screen.width * 0.6 }]} />
-        {bottom}
-      </View>
+      {content}
     </Pressable>
-  );
-}
-
-/** The green rating badge: a white star and the rating. */
-export function RatingBadge({ rating }: { rating: string }) {
-  return (
-    <View style={styles.badge}>
-      <MaterialIcons name="star" size={14} color={colors.white} />
-      <Text style={styles.badgeText}>{rating}</Text>
-    </View>
   );
 }
 
@@ -75,25 +74,29 @@ export function BottomLine({ children }: { children: ReactNode }) {
   return <View style={styles.bottom}>{children}</View>;
 }
 
+const looks = {
+  place: StyleSheet.create({
+    card: { alignItems: 'center', paddingVertical: 8, gap: 14 },
+    column: {},
+    place: {},
+    divider: { height: StyleSheet.hairlineWidth },
+  }),
+  worker: StyleSheet.create({
+    card: { alignItems: 'flex-start', gap: 12 },
+    column: { alignItems: 'flex-start' },
+    place: { fontSize: 13 },
+    divider: { height: 1 },
+  }),
+};
+
 const styles = StyleSheet.create({
   headerTop: { paddingHorizontal: 14, paddingTop: 14 },
   title: { ...text.title, marginTop: 4, marginLeft: 6 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 14 },
+  card: { flexDirection: 'row' },
   column: { flex: 1, gap: 4, overflow: 'hidden' },
   name: { ...text.subheading, fontWeight: '700' },
   place: { ...text.body, color: colors.muted },
   line: text.body,
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginVertical: 6 },
+  divider: { backgroundColor: colors.muted, marginVertical: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  badge: {
-    width: 50,
-    height: 25,
-    borderRadius: 22,
-    backgroundColor: colors.green,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-  },
-  badgeText: { color: colors.white, fontSize: 13, fontWeight: '600' },
 });

@@ -18,7 +18,8 @@ import { text } from '../../theme/text';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
-import { BottomLine, HeaderTitle, PlaceCard, RatingBadge } from './PlaceCard';
+import { RatingBadge } from '../../widget/RatingBadge';
+import { BottomLine, HeaderTitle, PlaceCard } from './PlaceCard';
 
 const INSET = 20;
 

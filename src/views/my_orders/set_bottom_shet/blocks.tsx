@@ -6,6 +6,7 @@ import { colors } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { Picture } from '../../../widget/Picture';
+import { RatingBadge } from '../../../widget/RatingBadge';
 
 /** The prompt and its five stars; the stars cannot be set. */
 export function RatingPrompt({ prompt }: { prompt: string }) {
@@ -36,10 +37,13 @@ export function PersonCardView({ person, width }: { person: PersonCard; width: n
           <View style={[styles.rule, { width: width * 0.75 }]} />
           <View style={styles.nameRow}>
             <Text style={styles.strong}>{person.name}</Text>
-            <View style={styles.pill} accessibilityLabel={`Rated ${person.rating}`}>
-              <MaterialIcons name="star" size={14} color={colors.white} />
-              <Text style={styles.pillText}>{person.rating}</Text>
-            </View>
+            <RatingBadge
+              rating={person.rating}
+              shape="name"
+              fontSize={text.body.fontSize}
+              fontWeight={text.body.fontWeight}
+              accessibilityLabel={`Rated ${person.rating}`}
+            />
           </View>
         </View>
       )}
@@ -199,17 +203,6 @@ const styles = StyleSheet.create({
   personB: { alignItems: 'flex-start' },
   rule: { height: 1, backgroundColor: colors.muted, marginVertical: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pill: {
-    width: 50,
-    height: 35,
-    borderRadius: 28,
-    backgroundColor: colors.green,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-  },
-  pillText: { ...text.body, color: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { margin: LINE_SPACE },
   spread: { justifyContent: 'space-between' },

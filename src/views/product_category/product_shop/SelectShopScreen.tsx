@@ -16,6 +16,7 @@ import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, webSlop, withFeedback } from '../../../widget/ripple';
+import { RatingBadge } from '../../../widget/RatingBadge';
 import { PageMark } from './PageMarks';
 import { PAGE_ANIMATION, usePictureSwipe } from './pictureSwipe';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
@@ -175,10 +176,7 @@ export function SelectShopScreen() {
           <BouncyScrollView contentContainerStyle={styles.panelContent}>
             <View style={styles.headingRow}>
               <Text style={styles.heading}>{PRODUCT.brand}</Text>
-              <View style={styles.rating}>
-                <MaterialIcons name="star" size={16} color={colors.white} />
-                <Text style={styles.ratingText}>{PRODUCT.rating}</Text>
-              </View>
+              <RatingBadge rating={PRODUCT.rating} shape="product" fontSize={14} />
             </View>
             <View style={styles.headingRow}>
               <Text style={styles.heading}>{PRODUCT.title}</Text>
@@ -279,17 +277,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   heading: { fontSize: 20, fontWeight: '700', color: colors.ink, flexShrink: 1 },
-  rating: {
-    width: 70,
-    height: 30,
-    borderRadius: 28,
-    backgroundColor: colors.green,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  ratingText: { color: colors.white, fontSize: 14, fontWeight: '600' },
   muted: { color: colors.muted, fontSize: 14 },
   section: { marginTop: 14, marginBottom: 10 },
   about: { lineHeight: 20 },

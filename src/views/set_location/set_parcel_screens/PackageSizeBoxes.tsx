@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PACKAGE_SIZES } from '../../../data/parcel';
-import { colors } from '../../../theme/colors';
+import { colors, withAlpha } from '../../../theme/colors';
 import { RadioCircle } from '../../../widget/RadioCircle';
-import { withAlpha } from './alpha';
 import { selectedButton } from '../../../platform/a11y';
 
 const MARGIN = 8;

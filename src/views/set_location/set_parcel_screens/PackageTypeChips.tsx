@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../../data/parcel';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
-import { colors } from '../../../theme/colors';
-import { withAlpha } from './alpha';
+import { colors, withAlpha } from '../../../theme/colors';
 import { selectedButton } from '../../../platform/a11y';
 
 const ROWS: readonly (readonly PackageType[])[] = [PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2];

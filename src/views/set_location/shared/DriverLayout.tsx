@@ -1,21 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DriverNotice, TRIP } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, withAlpha } from '../../../theme/colors';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
+import { RatingBadge } from '../../../widget/RatingBadge';
 import { LocationCard, MapBackground, TripMarkers } from './MapPieces';
 import { plainSheet } from '../../../platform/a11y';
-
-// Jest swaps the package for its CommonJS mock, where the component sits one `default` deeper.
-const BottomSheet: typeof GorhomBottomSheet =
-  (GorhomBottomSheet as { default?: typeof GorhomBottomSheet }).default ?? GorhomBottomSheet;
 
 const SNAP_POINTS = ['10%', '30%', '70%'];
 
@@ -67,10 +64,7 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
               <View style={[styles.line, { width: screen.width * 0.75 }]} testID="driver-line" />
               <View style={styles.nameRow}>
                 <Text style={styles.name}>{TRIP.driver}</Text>
-                <View style={styles.rating}>
-                  <MaterialIcons name="star" size={14} color={colors.white} />
-                  <Text style={styles.ratingText}>{TRIP.rating}</Text>
-                </View>
+                <RatingBadge rating={TRIP.rating} shape="name" style={styles.rating} />
               </View>
             </View>
             <View style={styles.driverPicture}>
@@ -145,13 +139,6 @@ function DetailRow({ label, value, wallet = false }: { label: string; value: str
   );
 }
 
-// "#RRGGBB" of the palette with an alpha byte.
-function withAlpha(hex: string, alpha: number): string {
-  return `${hex}${Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0')}`;
-}
-
 const styles = StyleSheet.create({
   sheetBackground: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
   notice: {
@@ -180,17 +167,7 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.muted, marginVertical: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { color: colors.ink, fontSize: 15, fontWeight: '700' },
-  rating: {
-    width: 50,
-    height: 35,
-    borderRadius: 28,
-    marginLeft: 10,
-    backgroundColor: colors.green,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ratingText: { color: colors.white, fontSize: 13, fontWeight: '600', marginLeft: 2 },
+  rating: { marginLeft: 10 },
   driverPicture: { width: 65, height: 75, alignItems: 'center' },
   phone: {
     position: 'absolute',

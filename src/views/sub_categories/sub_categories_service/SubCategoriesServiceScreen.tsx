@@ -20,6 +20,7 @@ import { colors } from '../../../theme/colors';
 import { RadioCircle } from '../../../widget/RadioCircle';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { Picture } from '../../../widget/Picture';
+import { FactsRow } from '../../../widget/StoreHeader';
 import { pressedShade, ripple, withFeedback } from '../../../widget/ripple';
 import { useSwipeGuard } from '../../product_category/swipeGuard';
 import { type HeaderLook, headerLook } from './collapse';
@@ -146,17 +147,7 @@ function ProviderCard() {
         <Picture path={PROVIDER.photo} width={80} height={80} radius={14} />
       </View>
       <View style={styles.divider} />
-      <View style={styles.facts}>
-        {PROVIDER.facts.map((fact) => (
-          <View key={fact.label} style={styles.fact}>
-            <Text style={styles.factLabel}>{fact.label}</Text>
-            <View style={styles.factValue}>
-              <MaterialIcons name={fact.icon} size={18} color={colors.accent} />
-              <Text style={styles.value}>{fact.value}</Text>
-            </View>
-          </View>
-        ))}
-      </View>
+      <FactsRow facts={PROVIDER.facts} centred />
       <View style={styles.divider} />
     </View>
   );
@@ -300,10 +291,6 @@ const styles = StyleSheet.create({
   cardName: { fontSize: 17, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 14, color: colors.muted },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.muted40 },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 18 },
-  fact: { flex: 1, alignItems: 'center', gap: 6 },
-  factLabel: { fontSize: 13, color: colors.muted },
-  factValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   value: { fontSize: 14, color: colors.ink, fontWeight: '600' },
   tabBar: { height: TAB_BAR, flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
