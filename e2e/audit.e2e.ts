@@ -1,4 +1,5 @@
-import { pathOf, SCREEN_NAMES } from '../src/routes';
+import { SCREEN_NAMES } from '../src/registry';
+import { pathOf } from '../src/routes';
 import { type AppPage, closeBrowser, describeBrowser, openApp, settled } from './app';
 import { audit, type Finding } from './audit';
 import { crawl } from './crawl';

@@ -13,10 +13,10 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from './navigator';
+import { linkingOf, PageLoaders } from './navigator';
 import { BelowSheets } from './platform/modal';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
-import { registry } from './registry';
+import { registry, SCREEN_NAMES } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
 import { colors } from './theme/colors';
 
@@ -35,6 +35,7 @@ const theme: Theme = {
 };
 
 const pages = Object.entries(registry) as [ScreenName, ScreenLoader][];
+const linking = linkingOf(SCREEN_NAMES);
 
 // Icon glyphs arrive while the splash shows, and on the web the flag pictures: Android draws
 // flags with its own emoji font, and its font loader reads TTF/OTF files, not woff2.
@@ -68,19 +69,21 @@ export function AppTree({ initialState, navigationRef }: AppTreeProps) {
             initialState={initialState}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
-            <BottomSheetModalProvider>
-              <StatusBar barStyle="dark-content" />
-              <BelowSheets>
-                <Stack.Navigator
-                  initialRouteName="SplashScreen"
-                  screenOptions={{ headerShown: false, contentStyle: styles.page }}
-                >
-                  {pages.map(([name, load]) => (
-                    <Stack.Screen key={name} name={name} getComponent={load} />
-                  ))}
-                </Stack.Navigator>
-              </BelowSheets>
-            </BottomSheetModalProvider>
+            <PageLoaders.Provider value={registry}>
+              <BottomSheetModalProvider>
+                <StatusBar barStyle="dark-content" />
+                <BelowSheets>
+                  <Stack.Navigator
+                    initialRouteName="SplashScreen"
+                    screenOptions={{ headerShown: false, contentStyle: styles.page }}
+                  >
+                    {pages.map(([name, load]) => (
+                      <Stack.Screen key={name} name={name} getComponent={load} />
+                    ))}
+                  </Stack.Navigator>
+                </BelowSheets>
+              </BottomSheetModalProvider>
+            </PageLoaders.Provider>
           </NavigationContainer>
         </ResponsiveFrame>
       </SafeAreaProvider>

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderScreen, stackOf } from '../test/render';
-import { RouteNavigator, usePreload } from './navigator';
+import { PageLoaders, RouteNavigator, usePreload } from './navigator';
 import { registry } from './registry';
-import { SCREEN_NAMES } from './routes';
 
 describe('RouteNavigator', () => {
   it('route pushes a new page every call: two sign-in pages keep their own text', () => {
@@ -43,11 +42,6 @@ describe('RouteNavigator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'FOOD' }));
     expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar', 'CategoriesScreenFood']);
   });
-
-  it('every page the app names is registered', () => {
-    expect(SCREEN_NAMES.filter((name) => !registry[name])).toEqual([]);
-    expect(Object.keys(registry).sort()).toEqual([...SCREEN_NAMES].sort());
-  });
 });
 
 describe('usePreload', () => {
@@ -75,7 +69,11 @@ describe('usePreload', () => {
   it('loads one page per idle period, in order, and stops when its page goes', () => {
     const food = jest.spyOn(registry, 'CategoriesScreenFood');
     const shop = jest.spyOn(registry, 'CategoriesShopScreen');
-    const view = render(<Preloader />);
+    const view = render(
+      <PageLoaders.Provider value={registry}>
+        <Preloader />
+      </PageLoaders.Provider>,
+    );
     expect(food).not.toHaveBeenCalled();
     act(() => idle[0]());
     expect(food).toHaveBeenCalledTimes(1);

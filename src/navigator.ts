@@ -4,10 +4,9 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
-import { registry } from './registry';
-import { pathOf, type RouteParams, SCREEN_NAMES, type ScreenName } from './routes';
+import { pathOf, type RouteParams, type RouteTable, type ScreenName } from './routes';
 
 export type AppNavigation = NavigationProp<RouteParams>;
 
@@ -15,23 +14,19 @@ type ParamArgs<N extends ScreenName> = RouteParams[N] extends undefined ? [] : [
 
 /**
  * The two page operations every screen opens another screen with.
- * A name with no page registered yet does nothing, and so does a call from a page
- * that is no longer the focused one: the second tap of a fast double tap lands on
- * the page that has just been covered, and must not open the next page twice.
+ * A call from a page that is no longer the focused one does nothing: the second tap
+ * of a fast double tap lands on the page that has just been covered, and must not
+ * open the next page twice.
  */
 export const RouteNavigator = {
   /** Pushes a new, independent page: the page below keeps its state. */
   route<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
-    if (!registry[name] || !navigation.isFocused()) return;
+    if (!navigation.isFocused()) return;
     navigation.dispatch(StackActions.push(name, params[0]));
   },
   /** Puts the new page in the current one's place: Back never returns to it. */
-  replacementroute<N extends ScreenName>(
-    navigation: AppNavigation,
-    name: N,
-    ...params: ParamArgs<N>
-  ): void {
-    if (!registry[name] || !navigation.isFocused()) return;
+  replacementroute<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
+    if (!navigation.isFocused()) return;
     navigation.dispatch(StackActions.replace(name, params[0]));
   },
 };
@@ -40,11 +35,15 @@ export function useNavigator(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
+/** The pages' loaders, handed down by the app, so this file needs no page's code. */
+export const PageLoaders = createContext<Partial<RouteTable>>({});
+
 /**
  * Loads the code of pages a tap away while the app is idle, one page per idle
  * period, so their first visit does not wait for it.
  */
 export function usePreload(names: readonly ScreenName[]): void {
+  const registry = useContext(PageLoaders);
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     let next = 0;
@@ -55,17 +54,16 @@ export function usePreload(names: readonly ScreenName[]): void {
     };
     id = requestIdleCallback(load);
     return () => cancelIdleCallback(id);
-  }, [names]);
+  }, [names, registry]);
 }
 
 /** Every page gets a URL so the browser's Back and Forward walk the stack. */
-export const linking: LinkingOptions<RouteParams> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'SplashScreen',
-    screens: Object.fromEntries(SCREEN_NAMES.map((name) => [name, pathOf(name)])) as Record<
-      ScreenName,
-      string
-    >,
-  },
-};
+export function linkingOf(names: readonly ScreenName[]): LinkingOptions<RouteParams> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: 'SplashScreen',
+      screens: Object.fromEntries(names.map((name) => [name, pathOf(name)])) as Record<ScreenName, string>,
+    },
+  };
+}

@@ -49,50 +49,11 @@ export type ScreenName = keyof RouteParams;
 /** A page's component, fetched only when the page is first built. */
 export type ScreenLoader = () => ComponentType<any>;
 
-export type RouteTable = Partial<Record<ScreenName, ScreenLoader>>;
+/** The loader of every page: a page left out fails to compile. */
+export type RouteTable = { [N in ScreenName]: ScreenLoader };
 
-export const SCREEN_NAMES = [
-  'SplashScreen',
-  'SignIn',
-  'Verification',
-  'SignUp',
-  'NavBar',
-  'CategoriesScreenFood',
-  'CategoriesGroceryScreen',
-  'CategoriesMedicineScreen',
-  'CategoriesServiceScreen',
-  'CategoriesShopScreen',
-  'CategoriesSreenRide',
-  'CategoriesScreenCabs',
-  'CategoriesParcelScreen',
-  'SubCategoriesFoodScreen',
-  'SubGrocerySreen',
-  'SubCategoriesMedicineScreen',
-  'SubCategoriesShopScreen',
-  'SubCategoriesRideScreen',
-  'SubCategoriesCabsScreen',
-  'SubCategoriesParcelScreen',
-  'SubCategoriesServiceScreen',
-  'ProductServiceScreen',
-  'PlumberServiceScreen',
-  'ProductShopScreen',
-  'SelectShopScreen',
-  'SetDestinationScreen',
-  'SetDestinationCabs',
-  'SetMapScreen',
-  'SetRideScreen',
-  'SetCabsScreen',
-  'SetDriverScreen',
-  'SetCabsDriver',
-  'SetDeliveryDetailScreen',
-  'SetPickupDetailScreen',
-  'SetParcelScreen',
-  'SetDriverParcel',
-  'MainProfileScreen',
-  'SavedAddressScreen',
-  'SupportFaqScreen',
-  'TermsConditions',
-] as const satisfies readonly ScreenName[];
+/** The pages of one folder of views/, which registers them itself. */
+export type FolderRoutes = Partial<RouteTable>;
 
 /** URL path of a page on the web: its name in kebab case. */
 export function pathOf(name: ScreenName): string {

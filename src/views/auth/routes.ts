@@ -1,7 +1,7 @@
-import type { RouteTable } from '../../routes';
+import type { FolderRoutes } from '../../routes';
 
-export const authRoutes: RouteTable = {
+export const authRoutes = {
   SignIn: () => require('./SignIn').SignIn,
   Verification: () => require('./Verification').Verification,
   SignUp: () => require('./SignUp').SignUp,
-};
+} satisfies FolderRoutes;

@@ -1,6 +1,6 @@
-import type { RouteTable } from '../../routes';
+import type { FolderRoutes } from '../../routes';
 
-export const categoryRoutes: RouteTable = {
+export const categoryRoutes = {
   CategoriesScreenFood: () => require('./categories_food/CategoriesScreenFood').CategoriesScreenFood,
   CategoriesGroceryScreen: () =>
     require('./categories_grocery/CategoriesGroceryScreen').CategoriesGroceryScreen,
@@ -9,12 +9,7 @@ export const categoryRoutes: RouteTable = {
   CategoriesServiceScreen: () =>
     require('./categories_service/CategoriesServiceScreen').CategoriesServiceScreen,
   CategoriesShopScreen: () => require('./categories_shop/CategoriesShopScreen').CategoriesShopScreen,
-  SubCategoriesFoodScreen: () =>
-    require('../sub_categories/sub_categories_food/SubCategoriesFoodScreen').SubCategoriesFoodScreen,
-  SubGrocerySreen: () => require('../sub_categories/sub_categories_grocery/SubGrocerySreen').SubGrocerySreen,
-  SubCategoriesMedicineScreen: () =>
-    require('../sub_categories/sub_categories_medicine/SubCategoriesMedicineScreen')
-      .SubCategoriesMedicineScreen,
-  SubCategoriesShopScreen: () =>
-    require('../sub_categories/sub_categories_shop/SubCategoriesShopScreen').SubCategoriesShopScreen,
-};
+  CategoriesSreenRide: () => require('./categories_ride/CategoriesSreenRide').CategoriesSreenRide,
+  CategoriesScreenCabs: () => require('./categories_cabs/CategoriesScreenCabs').CategoriesScreenCabs,
+  CategoriesParcelScreen: () => require('./categories_parcel/CategoriesParcelScreen').CategoriesParcelScreen,
+} satisfies FolderRoutes;

@@ -1,5 +1,5 @@
-import type { RouteTable } from '../../routes';
+import type { FolderRoutes } from '../../routes';
 
-export const navigationRoutes: RouteTable = {
+export const navigationRoutes = {
   NavBar: () => require('./NavBar').NavBar,
-};
+} satisfies FolderRoutes;

@@ -1,10 +1,8 @@
-import type { RouteTable } from '../../routes';
+import type { FolderRoutes } from '../../routes';
 
-export const productCategoryRoutes: RouteTable = {
+export const productCategoryRoutes = {
   ProductShopScreen: () => require('./product_shop/ProductShopScreen').ProductShopScreen,
   SelectShopScreen: () => require('./product_shop/SelectShopScreen').SelectShopScreen,
   ProductServiceScreen: () => require('./ProductServiceScreen').ProductServiceScreen,
   PlumberServiceScreen: () => require('./PlumberServiceScreen').PlumberServiceScreen,
-  SubCategoriesServiceScreen: () =>
-    require('../sub_categories/sub_categories_service/SubCategoriesServiceScreen').SubCategoriesServiceScreen,
-};
+} satisfies FolderRoutes;

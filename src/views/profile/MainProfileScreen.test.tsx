@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, stackOf } from '../../../test/render';
 import { PROFILE, PROFILE_OPTIONS, WALLET } from '../../data/profile';
-import { registry } from '../../registry';
 
 const top = () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
 
@@ -47,15 +46,11 @@ describe('MainProfileScreen', () => {
 
   it('"Logout" clears nothing: "Skip" on the new sign-in opens a second tab shell above the first', async () => {
     const below = [{ name: 'SignIn' as const }, { name: 'NavBar' as const, params: { selectedIndex: 0 } }];
-    const { navigation } = renderScreen('MainProfileScreen', undefined, registry.NavBar ? below : [below[0]]);
+    const { navigation } = renderScreen('MainProfileScreen', undefined, below);
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Skip' }).at(-1)!);
     // The tab pages finish loading on a zero timer.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(stackOf(navigation)).toEqual(
-      registry.NavBar
-        ? ['SignIn', 'NavBar', 'MainProfileScreen', 'SignIn', 'NavBar']
-        : ['SignIn', 'MainProfileScreen', 'SignIn'],
-    );
+    expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar', 'MainProfileScreen', 'SignIn', 'NavBar']);
   });
 });

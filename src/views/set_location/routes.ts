@@ -1,21 +1,16 @@
-import type { RouteTable } from '../../routes';
+import type { FolderRoutes } from '../../routes';
 
-export const setLocationRoutes: RouteTable = {
-  CategoriesSreenRide: () => require('../categories/categories_ride/CategoriesSreenRide').CategoriesSreenRide,
-  CategoriesScreenCabs: () =>
-    require('../categories/categories_cabs/CategoriesScreenCabs').CategoriesScreenCabs,
-  CategoriesParcelScreen: () =>
-    require('../categories/categories_parcel/CategoriesParcelScreen').CategoriesParcelScreen,
-  SubCategoriesRideScreen: () =>
-    require('../sub_categories/sub_categories_ride/SubCategoriesRideScreen').SubCategoriesRideScreen,
-  SubCategoriesCabsScreen: () =>
-    require('../sub_categories/sub_categories_cabs/SubCategoriesCabsScreen').SubCategoriesCabsScreen,
-  SubCategoriesParcelScreen: () =>
-    require('../sub_categories/sub_categories_parcel/SubCategoriesParcelScreen').SubCategoriesParcelScreen,
+export const setLocationRoutes = {
   SetDestinationScreen: () => require('./set_ride_screens/SetDestinationScreen').SetDestinationScreen,
   SetDestinationCabs: () => require('./set_cabs_screens/SetDestinationCabs').SetDestinationCabs,
   SetRideScreen: () => require('./set_ride_screens/SetRideScreen').SetRideScreen,
   SetCabsScreen: () => require('./set_cabs_screens/SetCabsScreen').SetCabsScreen,
   SetDriverScreen: () => require('./set_ride_screens/SetDriverScreen').SetDriverScreen,
   SetCabsDriver: () => require('./set_cabs_screens/SetCabsDriver').SetCabsDriver,
-};
+  SetMapScreen: () => require('./set_parcel_screens/SetMapScreen').SetMapScreen,
+  SetDeliveryDetailScreen: () =>
+    require('./set_parcel_screens/SetDeliveryDetailScreen').SetDeliveryDetailScreen,
+  SetPickupDetailScreen: () => require('./set_parcel_screens/SetPickupDetailScreen').SetPickupDetailScreen,
+  SetParcelScreen: () => require('./set_parcel_screens/SetParcelScreen').SetParcelScreen,
+  SetDriverParcel: () => require('./set_parcel_screens/SetDriverParcel').SetDriverParcel,
+} satisfies FolderRoutes;

@@ -1,5 +1,5 @@
-import type { RouteTable } from '../../routes';
+import type { FolderRoutes } from '../../routes';
 
-export const splashRoutes: RouteTable = {
+export const splashRoutes = {
   SplashScreen: () => require('./SplashScreen').SplashScreen,
-};
+} satisfies FolderRoutes;

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen, stackOf } from '../../../../test/render';
 import { PACKAGE_TYPES_ROW1 } from '../../../data/parcel';
-import { registry } from '../../../registry';
 import { colors } from '../../../theme/colors';
 import { MapMarker } from '../../../widget/MapMarker';
 
@@ -55,9 +54,8 @@ describe('the two detail screens', () => {
   ] as const)('"Next" on %s pushes %s; Back pops the page', (name, next) => {
     const { navigation } = renderScreen(name, undefined, [{ name: 'SignIn' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    const pushed = registry[next] ? [next] : [];
-    expect(stackOf(navigation)).toEqual(['SignIn', name, ...pushed]);
-    if (pushed.length) act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['SignIn', name, next]);
+    act(() => navigation.goBack());
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(stackOf(navigation)).toEqual(['SignIn']);
   });
