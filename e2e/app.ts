@@ -107,13 +107,19 @@ export async function settled(page: Page, { quiet = 200, timeout = 15000 } = {})
           const id = el?.getAttribute('data-testid') ?? el?.getAttribute('aria-label') ?? el?.tagName;
           return `${id} ${el?.getAttribute('style')?.slice(0, 80) ?? ''}`;
         };
-        const watch = new MutationObserver((records) =>
-          mark(records.map((r) => `${r.type} ${r.attributeName ?? ''} on ${name(r.target)}`).join('; ')),
-        );
+        // A style written again with the value it had changes nothing on screen.
+        const changed = (r: MutationRecord) =>
+          r.type !== 'attributes' || r.oldValue !== (r.target as Element).getAttribute(r.attributeName ?? '');
+        const watch = new MutationObserver((records) => {
+          const real = records.filter(changed);
+          if (real.length)
+            mark(real.map((r) => `${r.type} ${r.attributeName ?? ''} on ${name(r.target)}`).join('; '));
+        });
         watch.observe(document.body, {
           subtree: true,
           childList: true,
           attributes: true,
+          attributeOldValue: true,
           characterData: true,
         });
         const scrolled = (e: Event) => mark(`scroll of ${name(e.target as Node)}`);
