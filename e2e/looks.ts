@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { pathOf, SCREEN_NAMES, type ScreenName } from '../src/routes';
+import { SCREEN_NAMES } from '../src/registry';
+import { pathOf, type ScreenName } from '../src/routes';
 import { launch, PICTURES_ON_SCREEN, picturesShown, toHome } from './app';
 
 export const GALLERY = join(__dirname, '..', 'docs', 'screens');
