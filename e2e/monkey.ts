@@ -28,8 +28,21 @@ type Target = { x: number; y: number; w: number; h: number; input: boolean };
 
 const TEXTS = ['12345', 'hello', 'مرحبا بالعالم', '🚚📦🍕', ' ', 'a'.repeat(300)];
 
-/** Visible controls of the page, as a screen reader would list them. */
+/**
+ * Visible controls of the page, as a screen reader would list them. None while a new document
+ * loads: after Back left the app, the way back in can still be loading when the next event comes.
+ */
 async function controls(page: Page): Promise<Target[]> {
+  try {
+    return await listControls(page);
+  } catch (error) {
+    if (!/Execution context was destroyed|navigation/i.test(String(error))) throw error;
+    await page.waitForLoadState('domcontentloaded').catch(() => {});
+    return [];
+  }
+}
+
+function listControls(page: Page): Promise<Target[]> {
   return page.evaluate(`(() => {
     const out = [];
     const nodes = document.querySelectorAll('[role=button],[role=tab],[role=radio],[role=checkbox],[role=link],[role=switch],input,textarea');
@@ -90,7 +103,7 @@ export async function monkey(page: Page, base: string, events: number, seed: num
         // Back from the first page leaves the app, as on the phone; come back to it.
         leftApp++;
         await page.goForward({ timeout: 5000 }).catch(() => {});
-        if (!page.url().startsWith(base)) await page.goto(base);
+        if (!page.url().startsWith(base)) await page.goto(base, { timeout: 120_000 });
       }
     }
     // Mostly the next event in the next frame, now and then after a pause of a dozen frames.
