@@ -36,7 +36,8 @@ async function main() {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   await page.route('https://**', (route) => route.abort());
   await page.goto(url);
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
+  // The first load and the 3 s splash take a while on a busy machine.
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 90_000 });
   const errors: string[] = [];
   const started = Date.now();
   let events = 0;
