@@ -10,8 +10,13 @@ import { SplashLook } from './views/splash/SplashLook';
 export const LOAD_FAILED = 'The app could not start.';
 export const TRY_AGAIN = 'Try again';
 
-// A chunk that failed to load is fetched again on the next import().
-const loadMain = () => import('./main').then((m) => m.default);
+// A chunk that failed to load is fetched again on the next import(). Pictures load and decode
+// behind the rest of the splash, so pages arrive whole.
+const loadMain = () =>
+  import('./main').then((m) => {
+    m.prefetchPictures();
+    return m.default;
+  });
 
 /**
  * Paints the splash at once and loads the rest of the app (navigation, sheets,

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import type { Ref } from 'react';
+import { type ReactNode, type Ref, Suspense } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +21,8 @@ import type { RouteParams, ScreenLoader, ScreenName } from './routes';
 import { colors } from './theme/colors';
 
 export const APP_TITLE = 'Tulvo Delivery';
+
+export { prefetchPictures } from './platform/prefetch';
 
 // A reload, or any URL of the app, starts afresh at the splash: nothing is kept.
 if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
@@ -45,6 +47,9 @@ const fonts: Record<string, number> = {
     ? { TwemojiMozilla: require('react-native-country-select/lib/assets/fonts/TwemojiMozilla.woff2') }
     : null),
 };
+
+/** A page whose pictures are not decoded yet stays blank until they are, then shows whole. */
+const wholePage = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
 export default function MyApp() {
   useFonts(fonts);
@@ -76,6 +81,7 @@ export function AppTree({ initialState, navigationRef }: AppTreeProps) {
                   <Stack.Navigator
                     initialRouteName="SplashScreen"
                     screenOptions={{ headerShown: false, contentStyle: styles.page }}
+                    screenLayout={wholePage}
                   >
                     {pages.map(([name, load]) => (
                       <Stack.Screen key={name} name={name} getComponent={load} />

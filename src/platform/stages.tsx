@@ -10,13 +10,21 @@ import {
 } from 'react';
 
 /**
- * Renders its children one after another: the first with the page, each next
- * one in the background once the one before is on screen. A long page paints
- * its top in the frame after the tap, and no single step holds a frame up.
+ * Renders its children one after another: the `first` of them (those in view) with the page, each
+ * next one in the background once the one before is on screen. What is out of view never holds up
+ * the page's first frame, and no single step holds a frame up.
  */
-export function Stages({ children, holder }: { children: ReactNode; holder?: ReactElement }) {
+export function Stages({
+  children,
+  holder,
+  first = 1,
+}: {
+  children: ReactNode;
+  holder?: ReactElement;
+  first?: number;
+}) {
   const parts = Children.toArray(children);
-  const [shown, setShown] = useState(1);
+  const [shown, setShown] = useState(Math.max(1, first));
   const count = parts.length;
   useEffect(() => {
     if (shown < count) startTransition(() => setShown((n) => n + 1));

@@ -14,11 +14,12 @@ import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
 import { RatingBadge } from '../../widget/RatingBadge';
-import { BottomLine, HeaderTitle, PlaceCard } from './PlaceCard';
+import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from './PlaceCard';
 
 const INSET = 20;
 const COLUMNS = 3;
 const GAP = 12;
+const TILE_HEIGHT = 150;
 
 /**
  * The medicine, service and shop category screens: a picture header, and over
@@ -34,50 +35,51 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.scroll}>
-        <Stages>
-          <View style={[styles.header, { width: screen.width, height: screen.height * 0.28 }]}>
-            <Picture path={category.header} fit="scale-down" style={StyleSheet.absoluteFill} />
-            <HeaderTitle title={category.title} />
+        <View style={[styles.header, { width: screen.width, height: screen.height * 0.28 }]}>
+          <Picture path={category.header} fit="scale-down" style={StyleSheet.absoluteFill} />
+          <HeaderTitle title={category.title} />
+        </View>
+
+        <View style={[styles.content, { marginTop: category.contentTop }]}>
+          <View style={styles.search}>
+            <SearchField hint={category.searchHint} width={screen.width * 0.9} />
           </View>
 
-          <View style={[styles.content, { marginTop: category.contentTop }]}>
-            <View style={styles.search}>
-              <SearchField hint={category.searchHint} width={screen.width * 0.9} />
-            </View>
+          <View style={styles.grid}>
+            <Stages
+              first={COLUMNS * Math.ceil(screen.height / (TILE_HEIGHT + GAP))}
+              holder={<View style={[styles.tile, { width: tileWidth }]} />}
+            >
+              {category.tiles.map((tile, i) => (
+                <GridTile
+                  key={i}
+                  tile={tile}
+                  width={tileWidth}
+                  onTap={tileTarget ? () => RouteNavigator.route(navigation, tileTarget) : undefined}
+                />
+              ))}
+            </Stages>
+          </View>
 
-            <View style={styles.grid}>
-              <Stages holder={<View style={[styles.tile, { width: tileWidth }]} />}>
-                {category.tiles.map((tile, i) => (
-                  <GridTile
-                    key={i}
-                    tile={tile}
-                    width={tileWidth}
-                    onTap={tileTarget ? () => RouteNavigator.route(navigation, tileTarget) : undefined}
-                  />
+          {category.heading ? (
+            <View style={styles.heading}>
+              <Text style={styles.headingTitle} accessibilityRole="header">
+                {category.heading.title}
+              </Text>
+              <Text style={styles.muted}>{category.heading.found}</Text>
+            </View>
+          ) : null}
+
+          {cardTarget ? (
+            <View style={styles.cards}>
+              <Stages first={Math.ceil(screen.height / CARD_HEIGHT)}>
+                {category.cards.map((card, i) => (
+                  <GridCard key={i} card={card} navigation={navigation} target={cardTarget} />
                 ))}
               </Stages>
             </View>
-
-            {category.heading ? (
-              <View style={styles.heading}>
-                <Text style={styles.headingTitle} accessibilityRole="header">
-                  {category.heading.title}
-                </Text>
-                <Text style={styles.muted}>{category.heading.found}</Text>
-              </View>
-            ) : null}
-
-            {cardTarget ? (
-              <View style={styles.cards}>
-                <Stages>
-                  {category.cards.map((card, i) => (
-                    <GridCard key={i} card={card} navigation={navigation} target={cardTarget} />
-                  ))}
-                </Stages>
-              </View>
-            ) : null}
-          </View>
-        </Stages>
+          ) : null}
+        </View>
       </BouncyScrollView>
     </SafeAreaView>
   );
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   tile: {
-    height: 150,
+    height: TILE_HEIGHT,
     borderRadius: 12,
     backgroundColor: colors.white,
     boxShadow: '0px 0px 1px rgba(0,0,0,1)',

@@ -9,6 +9,9 @@ import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 
+/** A place card's height in a list: its 120 px picture and the padding above and below. */
+export const CARD_HEIGHT = 120 + 8 * 2;
+
 export type PlaceCardProps = {
   picture: ImagePath;
   name: string;

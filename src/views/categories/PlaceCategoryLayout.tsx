@@ -12,16 +12,18 @@ import {
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
-import { Later, Stages } from '../../platform/stages';
+import { Stages } from '../../platform/stages';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
 import { RatingBadge } from '../../widget/RatingBadge';
-import { BottomLine, HeaderTitle, PlaceCard } from './PlaceCard';
+import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from './PlaceCard';
 
 const INSET = 20;
+const TILE_WIDTH = 100;
+const GAP = 12;
 
 /** The food and grocery category screens: picture header with a tile strip, chips and a "near me" list. */
 export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
@@ -32,86 +34,82 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.content}>
-        <Stages>
-          <View
-            style={[
-              styles.header,
-              {
-                width: screen.width,
-                height: screen.height * 0.3,
-                backgroundColor: colors[category.backdrop],
-              },
-            ]}
-          >
-            <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
-            <HeaderTitle title={category.title} />
-            <Later until={<View style={styles.strip} />}>
-              <BouncyScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow}>
-                <Stages>
-                  {Array.from({ length: STRIP_TILE_COUNT }, (_, i) => (
-                    <StripTile
-                      key={i}
-                      tile={category.tiles[i % category.tiles.length]}
-                      tappable={category.tilesTappable}
-                    />
-                  ))}
-                </Stages>
-              </BouncyScrollView>
-            </Later>
-          </View>
-
-          <BouncyScrollView horizontal contentContainerStyle={styles.chips}>
-            {category.chips.map((chip, i) => (
-              <Chip
-                key={chip.label}
-                label={chip.label}
-                icon={chip.icon}
-                selected={i === selectedFilter}
-                onTap={() => setSelectedFilter(i)}
-                width={(screen.width * 25) / 80}
-              />
-            ))}
-          </BouncyScrollView>
-
-          <View style={styles.headingRow}>
-            <View style={styles.headingText}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {category.heading}
-              </Text>
-              <Text style={styles.found}>{category.found}</Text>
-            </View>
-            <View style={styles.searchSquare}>
-              <Picture path="assets/images/icons/ic_search.png" width={22} height={22} fit="contain" />
-            </View>
-          </View>
-
-          <View style={styles.list}>
-            <Stages>
-              {category.cards.map((card, i) => (
-                <PlaceCard
+        <View
+          style={[
+            styles.header,
+            {
+              width: screen.width,
+              height: screen.height * 0.3,
+              backgroundColor: colors[category.backdrop],
+            },
+          ]}
+        >
+          <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
+          <HeaderTitle title={category.title} />
+          <BouncyScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow}>
+            <Stages first={Math.ceil(screen.width / (TILE_WIDTH + GAP))}>
+              {Array.from({ length: STRIP_TILE_COUNT }, (_, i) => (
+                <StripTile
                   key={i}
-                  picture={card.picture}
-                  name={card.name}
-                  place={card.place}
-                  line={card.delivery}
-                  onTap={() => RouteNavigator.route(navigation, category.target)}
-                  bottom={
-                    <BottomLine>
-                      {card.hours !== undefined ? (
-                        <Text style={styles.muted}>{card.hours}</Text>
-                      ) : (
-                        <>
-                          <RatingBadge rating={restaurantRating} />
-                          <Text style={styles.muted}>{restaurantCuisine}</Text>
-                        </>
-                      )}
-                    </BottomLine>
-                  }
+                  tile={category.tiles[i % category.tiles.length]}
+                  tappable={category.tilesTappable}
                 />
               ))}
             </Stages>
+          </BouncyScrollView>
+        </View>
+
+        <BouncyScrollView horizontal contentContainerStyle={styles.chips}>
+          {category.chips.map((chip, i) => (
+            <Chip
+              key={chip.label}
+              label={chip.label}
+              icon={chip.icon}
+              selected={i === selectedFilter}
+              onTap={() => setSelectedFilter(i)}
+              width={(screen.width * 25) / 80}
+            />
+          ))}
+        </BouncyScrollView>
+
+        <View style={styles.headingRow}>
+          <View style={styles.headingText}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {category.heading}
+            </Text>
+            <Text style={styles.found}>{category.found}</Text>
           </View>
-        </Stages>
+          <View style={styles.searchSquare}>
+            <Picture path="assets/images/icons/ic_search.png" width={22} height={22} fit="contain" />
+          </View>
+        </View>
+
+        <View style={styles.list}>
+          <Stages first={Math.ceil((screen.height * 0.7) / CARD_HEIGHT)}>
+            {category.cards.map((card, i) => (
+              <PlaceCard
+                key={i}
+                picture={card.picture}
+                name={card.name}
+                place={card.place}
+                line={card.delivery}
+                onTap={() => RouteNavigator.route(navigation, category.target)}
+                bottom={
+                  <BottomLine>
+                    {card.hours !== undefined ? (
+                      <Text style={styles.muted}>{card.hours}</Text>
+                    ) : (
+                      <>
+                        <RatingBadge rating={restaurantRating} />
+                        <Text style={styles.muted}>{restaurantCuisine}</Text>
+                      </>
+                    )}
+                  </BottomLine>
+                }
+              />
+            ))}
+          </Stages>
+        </View>
       </BouncyScrollView>
     </SafeAreaView>
   );
@@ -146,9 +144,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: 12 },
   strip: { height: 110, flexGrow: 0 },
-  stripRow: { paddingHorizontal: INSET, gap: 12 },
+  stripRow: { paddingHorizontal: INSET, gap: GAP },
   tile: {
-    width: 100,
+    width: TILE_WIDTH,
     height: 110,
     borderRadius: 12,
     backgroundColor: colors.white,

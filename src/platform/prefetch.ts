@@ -1,0 +1,96 @@
+import { Asset } from 'expo-asset';
+import { use } from 'react';
+import { Platform } from 'react-native';
+
+import { type ImagePath, images } from '../images';
+
+type Held = {
+  uri: string;
+  /** Kept for the app's life: the browser reuses a live image's decoded pixels for every copy. */
+  element: HTMLImageElement;
+  ready: Promise<void>;
+  done: boolean;
+};
+
+const held = new Map<ImagePath, Held>();
+
+/** The browser can load and decode pictures ahead: the web, outside tests. */
+const canHold = () =>
+  Platform.OS === 'web' &&
+  typeof Image !== 'undefined' &&
+  typeof HTMLImageElement !== 'undefined' &&
+  'decode' in HTMLImageElement.prototype;
+
+/** Where the picture's file is served from. */
+export function pictureUri(path: ImagePath): string {
+  return Asset.fromModule(images[path]).uri;
+}
+
+function hold(path: ImagePath): Held {
+  let entry = held.get(path);
+  if (entry) return entry;
+  const element = new Image();
+  element.decoding = 'async';
+  element.src = pictureUri(path);
+  const made: Held = { uri: element.src, element, done: false, ready: Promise.resolve() };
+  // A file that fails is shown as the browser shows it; it must not hold a page up.
+  made.ready = element
+    .decode()
+    .catch(() => {})
+    .then(() => {
+      made.done = true;
+    });
+  held.set(path, made);
+  return made;
+}
+
+// Those shown first go first: sign-in, the home tab, the pages its tiles open, then the rest.
+const FIRST = [
+  'icons/',
+  'category/',
+  'banners/',
+  'header/',
+  'png/map',
+  'cab_ride_types/',
+  'send_parcel/',
+  'food/',
+  'grocery/',
+  'medicine/',
+  'home_services/',
+  'ecommerce/',
+];
+
+const rank = (path: string) => {
+  const at = FIRST.findIndex((prefix) => path.startsWith(`assets/images/${prefix}`));
+  return at < 0 ? FIRST.length : at;
+};
+
+/**
+ * Loads and decodes every picture of the app, a few at a time, first-shown first. On the web the
+ * whole set is 0.65 MiB of files; pages then draw their pictures in their first frame.
+ */
+export function prefetchPictures(atOnce = 6): Promise<void> {
+  if (!canHold()) return Promise.resolve();
+  const queue = (Object.keys(images) as ImagePath[]).sort((a, b) => rank(a) - rank(b));
+  const next = (): Promise<void> => {
+    const path = queue.shift();
+    return path ? hold(path).ready.then(next) : Promise.resolve();
+  };
+  return Promise.all(Array.from({ length: atOnce }, next)).then(() => {});
+}
+
+/**
+ * The address of a picture that the browser has decoded. A picture not decoded yet suspends its
+ * page, which then shows once all its pictures can be drawn with it. Elsewhere: just the address.
+ */
+export function useDecodedPicture(path: ImagePath): string {
+  if (!canHold()) return pictureUri(path);
+  const entry = hold(path);
+  if (!entry.done) use(entry.ready);
+  return entry.uri;
+}
+
+/** Whether a picture can be drawn at once (for tests and the bench). */
+export function isDecoded(path: ImagePath): boolean {
+  return held.get(path)?.done ?? false;
+}
