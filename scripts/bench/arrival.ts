@@ -11,7 +11,13 @@ export type Arrival = {
   pictures: number;
   /** Frames sampled between the tap and the settled page. */
   frames: number;
+  /** Frames that showed the title while a picture in view was not drawn yet. */
+  emptyFrames: number;
+  /** The settled page's pictures in view: file and box. */
+  shown: Shown[];
 };
+
+export type Shown = { src: string; x: number; y: number; width: number; height: number };
 
 /**
  * Taps `target` and samples every animation frame until the page has settled (its title shown and
@@ -25,7 +31,7 @@ export async function tapAndRecord(page: Page, target: Locator, title: string, q
   const handle = await target.elementHandle();
   if (!handle) throw new Error(`nothing to tap for ${title}`);
   await handle.evaluate((el) => el.setAttribute('data-bench-target', '1'));
-  const result = (await page.evaluate(`new Promise((done) => {
+  const recorded = (await page.evaluate(`new Promise((done) => {
     const title = ${JSON.stringify(title)};
     const W = innerWidth, H = innerHeight;
     const inView = (b) => b.width >= 1 && b.height >= 1 && b.bottom > 0 && b.top < H && b.right > 0 && b.left < W;
@@ -61,11 +67,19 @@ export async function tapAndRecord(page: Page, target: Locator, title: string, q
         const sig = shown + pics.map((p) => p.key + p.drawn).join();
         if (sig !== last) { last = sig; lastChange = t; }
         frames.push({ t, shown, drawn: pics.filter((p) => p.drawn).map((p) => p.key), all: pics.map((p) => p.key) });
-        if ((shown && t - lastChange > ${quietMs}) || t > 8000) done(frames);
+        if ((shown && t - lastChange > ${quietMs}) || t > 8000) {
+          const final = [];
+          for (const img of document.images) {
+            const b = img.getBoundingClientRect();
+            if (inView(b)) final.push({ src: img.currentSrc, x: b.x, y: b.y, width: b.width, height: b.height });
+          }
+          done({ frames, final });
+        }
         else sample();
       });
     })();
-  })`)) as { t: number; shown: boolean; drawn: string[]; all: string[] }[];
+  })`)) as { frames: { t: number; shown: boolean; drawn: string[]; all: string[] }[]; final: Shown[] };
+  const { frames: result, final } = recorded;
   const titleAt = result.find((f) => f.shown);
   if (!titleAt) throw new Error(`"${title}" never showed`);
   const settled = result[result.length - 1];
@@ -77,11 +91,14 @@ export async function tapAndRecord(page: Page, target: Locator, title: string, q
   if (!covers(settled.drawn)) throw new Error(`"${title}": pictures still empty when the page settled`);
   let from = result.length - 1;
   while (from > 0 && covers(result[from - 1].drawn) && result[from - 1].shown) from--;
+  const emptyFrames = result.filter((f) => f.shown && !covers(f.drawn)).length;
   return {
+    emptyFrames,
     title: titleAt.t,
     complete: Math.max(result[from].t, titleAt.t),
     pictures: settled.all.length,
     frames: result.length,
+    shown: final,
   };
 }
 

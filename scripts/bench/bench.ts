@@ -11,6 +11,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { CATEGORY_TILES } from '../../src/data/home';
 import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
+import { backHome, JOURNEYS, type Shown, tapAndRecord } from './arrival';
 import { makeBaseline } from './baselines';
 
 const ROOT = join(__dirname, '..', '..');
@@ -21,8 +22,11 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const RUNS = option('runs', 5);
+// An existing web export to measure instead of building the app (an older build, to compare).
+const APP_DIST = args.includes('--app') ? args[args.indexOf('--app') + 1] : null;
 const TAPS = option('taps', 20);
 const CYCLES = option('cycles', 200);
+const ROUNDS = option('rounds', 3);
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -96,6 +100,17 @@ async function tapToPaint(page: Page, name: string, role: 'button', expectPath: 
   return ms;
 }
 
+/** Hands the baseline its page, and loads and decodes the page's files before the tap. */
+async function holdPictures(page: Page, title: string, pictures: Shown[]) {
+  await page.evaluate(
+    `(() => {
+      window.benchPage = { title: ${JSON.stringify(title)}, pictures: ${JSON.stringify(pictures)} };
+      window.benchHeld = window.benchPage.pictures.map((p) => { const img = new Image(); img.src = p.src; return img; });
+      return Promise.all(window.benchHeld.map((img) => img.decode().catch(() => {})));
+    })()`,
+  );
+}
+
 async function backTo(page: Page, path: string) {
   await page.goBack();
   await page.waitForFunction((p) => location.pathname === p, path);
@@ -142,16 +157,20 @@ async function main() {
   if (!chrome) throw new Error('bench needs Chromium: apt-get install chromium, or set CHROME_PATH');
   const work = mkdtempSync(join(tmpdir(), 'tulvo-bench-'));
   try {
-    console.log('building the app and the two baselines …');
-    const appDist = exportWeb(ROOT, join(work, 'out-app'));
+    console.log('building the app and the three baselines …');
+    const appDist = APP_DIST ?? exportWeb(ROOT, join(work, 'out-app'));
     const nm = join(ROOT, 'node_modules');
     const blankDist = exportWeb(makeBaseline(join(work, 'src-blank'), 'blank', nm), join(work, 'out-blank'));
     const minDist = exportWeb(
       makeBaseline(join(work, 'src-minimal'), 'minimal', nm),
       join(work, 'out-minimal'),
     );
-    const servers = await Promise.all([serve(appDist), serve(blankDist), serve(minDist)]);
-    const [app, blank, minimal] = servers.map((s) => s.url);
+    const picDist = exportWeb(
+      makeBaseline(join(work, 'src-pictures'), 'pictures', nm),
+      join(work, 'out-pictures'),
+    );
+    const servers = await Promise.all([serve(appDist), serve(blankDist), serve(minDist), serve(picDist)]);
+    const [app, blank, minimal, pictured] = servers.map((s) => s.url);
 
     const launch = () =>
       chromium.launch({
@@ -202,6 +221,43 @@ async function main() {
       await backTo(minPage, '/');
     }
 
+    // Tap to the page complete: its title and every picture in view drawn. The baseline pushes a
+    // page of plain images of the same files at the same boxes, loaded and decoded before the tap.
+    const picPage = await throttledPage(minBrowser);
+    await picPage.goto(pictured);
+    await picPage.getByRole('button', { name: 'Open' }).waitFor();
+    const appComplete: number[] = [];
+    const picComplete: number[] = [];
+    const completeLabels: string[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
+      const journey = JOURNEYS.find((j) => j.name === tile.label);
+      if (!journey) throw new Error(`no journey for ${tile.label}`);
+      const a = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
+      await backTo(appPage, home);
+      await holdPictures(picPage, journey.title, a.shown);
+      const b = await tapAndRecord(picPage, picPage.getByRole('button', { name: 'Open' }), journey.title);
+      await backTo(picPage, '/');
+      appComplete.push(a.complete);
+      picComplete.push(b.complete);
+      completeLabels.push(tile.label);
+    }
+
+    // Each page frame by frame: every page a home tile opens, then the item, product and driver pages.
+    const perPage = new Map<string, { title: number[]; complete: number[]; pictures: number }>();
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const journey of JOURNEYS) {
+        await journey.before?.(appPage);
+        const a = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
+        await backHome(appPage, home);
+        const row = perPage.get(journey.name) ?? { title: [], complete: [], pictures: 0 };
+        row.title.push(a.title);
+        row.complete.push(a.complete);
+        row.pictures = a.pictures;
+        perPage.set(journey.name, row);
+      }
+    }
+
     // Heap after push/pop cycles through the journeys
     await appPage
       .context()
@@ -238,6 +294,8 @@ async function main() {
     const splashBase = median(blankPaints);
     const tap = median(appTaps);
     const tapBase = median(minTaps);
+    const complete = median(appComplete);
+    const completeBase = median(picComplete);
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const rows: [string, string, string, string, string, boolean][] = [
       [
@@ -255,6 +313,14 @@ async function main() {
         `+${(tap - tapBase).toFixed(1)} ms`,
         '<= +16.7 ms',
         tap - tapBase <= 16.7,
+      ],
+      [
+        `tap -> page complete, title and pictures drawn (median of ${TAPS})`,
+        `${complete.toFixed(1)} ms`,
+        `${completeBase.toFixed(1)} ms minimal with pictures`,
+        `${complete - completeBase >= 0 ? '+' : ''}${(complete - completeBase).toFixed(1)} ms`,
+        '<= +16.7 ms',
+        complete - completeBase <= 16.7,
       ],
       [
         `JS heap, the app's objects, after ${CYCLES} cycles`,
@@ -300,6 +366,19 @@ async function main() {
     console.log(
       `taps: ${appTaps.map((t, i) => `${CATEGORY_TILES[i % CATEGORY_TILES.length].label} ${t.toFixed(0)}`).join(', ')}`,
     );
+    console.log(
+      `complete: ${appComplete.map((t, i) => `${completeLabels[i]} ${t.toFixed(0)}/${picComplete[i].toFixed(0)}`).join(', ')} (app/minimal with pictures)`,
+    );
+    console.log(`\nEach page after its tap, medians of ${ROUNDS} (a page arrives whole: gap <= 50 ms)\n`);
+    console.log('| page | title frame | complete frame | gap | pictures in view | met |');
+    console.log('|---|---|---|---|---|---|');
+    for (const [name, row] of perPage) {
+      const t = median(row.title);
+      const c = median(row.complete);
+      console.log(
+        `| ${name} | ${t.toFixed(0)} ms | ${c.toFixed(0)} ms | ${(c - t).toFixed(0)} ms | ${row.pictures} | ${c - t <= 50 ? 'yes' : 'NO'} |`,
+      );
+    }
     console.log(
       `splash samples app ${appPaints.map((x) => x.toFixed(0)).join(' ')} / blank ${blankPaints.map((x) => x.toFixed(0)).join(' ')}`,
     );

@@ -40,12 +40,14 @@ beforeEach(() => {
 
 describe('Stages', () => {
   it.each([
-    ['one part', ['a'], ['a@0']],
-    ['three parts', ['a', 'b', 'c'], ['a@0', 'b@1', 'c@2']],
-  ])('puts %s on screen one commit after another, the first at once', (_, names, expected) => {
+    ['one part', ['a'], 1, ['a@0']],
+    ['three parts', ['a', 'b', 'c'], 1, ['a@0', 'b@1', 'c@2']],
+    ['three parts, two in view', ['a', 'b', 'c'], 2, ['a@0', 'b@0', 'c@1']],
+    ['two parts, more in view', ['a', 'b'], 5, ['a@0', 'b@0']],
+  ])('puts %s on screen one commit after another, those in view at once', (_, names, first, expected) => {
     render(
       <Profiler id="stages" onRender={onRender}>
-        <Stages>
+        <Stages first={first}>
           {names.map((n) => (
             <Part key={n} name={n} />
           ))}
