@@ -38,6 +38,7 @@ jest.mock('../images', () => ({
 
 describe('pictures decoded ahead, on the web', () => {
   const os = Platform.OS;
+  const own = { Image: globalThis.Image, HTMLImageElement: globalThis.HTMLImageElement };
   beforeEach(() => {
     decodes.clear();
     Object.assign(globalThis, { Image: FakeImage, HTMLImageElement: FakeImage });
@@ -45,7 +46,7 @@ describe('pictures decoded ahead, on the web', () => {
   });
   afterEach(() => {
     Platform.OS = os;
-    Object.assign(globalThis, { Image: undefined, HTMLImageElement: undefined });
+    Object.assign(globalThis, own);
   });
 
   it('a page stays blank until every picture on it is decoded, then shows whole; a failed file does not hold it', async () => {
