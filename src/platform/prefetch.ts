@@ -76,7 +76,10 @@ export function prefetchPictures(atOnce = 6): Promise<void> {
     const path = queue.shift();
     return path ? hold(path).ready.then(next) : Promise.resolve();
   };
-  return Promise.all(Array.from({ length: atOnce }, next)).then(() => {});
+  const all = () => Promise.all(Array.from({ length: atOnce }, next)).then(() => {});
+  // Images loading before the page's load event would hold that event (and the tab's spinner) back.
+  if (typeof document === 'undefined' || document.readyState === 'complete') return all();
+  return new Promise<void>((done) => window.addEventListener('load', () => all().then(done), { once: true }));
 }
 
 /**
