@@ -159,7 +159,7 @@ describeBrowser('tab shell and home', () => {
     near(800 - area.y, 0.65 * 800, 3);
     near(p.height, 0.6 * 800, 2);
     near(p.width, 400, 1);
-    const picture = await box(page, panel(page).locator('[data-expoimage]').first());
+    const picture = await box(page, panel(page).locator('img').first());
     near(picture.height, 0.25 * 800, 2);
     for (const t of [
       '10 % Cashback',

@@ -21,15 +21,24 @@ type ParamArgs<N extends ScreenName> = RouteParams[N] extends undefined ? [] : [
 export const RouteNavigator = {
   /** Pushes a new, independent page: the page below keeps its state. */
   route<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
-    if (!navigation.isFocused()) return;
+    if (!navigation.isFocused() || secondClick()) return;
     navigation.dispatch(StackActions.push(name, params[0]));
   },
   /** Puts the new page in the current one's place: Back never returns to it. */
   replacementroute<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
-    if (!navigation.isFocused()) return;
+    if (!navigation.isFocused() || secondClick()) return;
     navigation.dispatch(StackActions.replace(name, params[0]));
   },
 };
+
+/**
+ * The second click of a mouse double click: a page arrives whole in the frame after the first
+ * click, so the second lands on what the first has just opened, and must open nothing.
+ */
+function secondClick(): boolean {
+  const event = typeof window !== 'undefined' ? window.event : undefined;
+  return typeof MouseEvent !== 'undefined' && event instanceof MouseEvent && event.detail >= 2;
+}
 
 export function useNavigator(): AppNavigation {
   return useNavigation<AppNavigation>();
