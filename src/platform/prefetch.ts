@@ -14,7 +14,7 @@ type Held = {
 
 const held = new Map<ImagePath, Held>();
 
-/** The browser can load and decode pictures ahead: the web, outside tests. */
+/** On the web, where images can be decoded ahead (a test DOM cannot). */
 const canHold = () =>
   Platform.OS === 'web' &&
   typeof Image !== 'undefined' &&
@@ -91,9 +91,4 @@ export function useDecodedPicture(path: ImagePath): string {
   const entry = hold(path);
   if (!entry.done) use(entry.ready);
   return entry.uri;
-}
-
-/** Whether a picture can be drawn at once (for tests and the bench). */
-export function isDecoded(path: ImagePath): boolean {
-  return held.get(path)?.done ?? false;
 }
