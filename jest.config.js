@@ -19,6 +19,8 @@ const shared = {
 };
 
 module.exports = {
+  // The machines are shared: under load the first render of the app tree alone can take over 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
