@@ -41,13 +41,16 @@ export type AppPage = {
   outside: string[];
 };
 
-/** Opens the app (the web build, unless `url` says another server) in a fresh context at the given window size. */
+/**
+ * Opens the app (the web build, unless `url` says another server) in a fresh context at the given
+ * window size; `touch` gives it a touch screen.
+ */
 export async function openApp(
   size: { width: number; height: number } = { width: 400, height: 800 },
-  options: { clock?: boolean; url?: string } = {},
+  options: { clock?: boolean; url?: string; touch?: boolean } = {},
 ): Promise<AppPage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: size, deviceScaleFactor: 1 });
+  const context = await b.newContext({ viewport: size, deviceScaleFactor: 1, hasTouch: options.touch });
   const page = await context.newPage();
   const errors: string[] = [];
   const outside: string[] = [];

@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linkingOf, PageLoaders } from './navigator';
 import { BelowSheets } from './platform/modal';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
+import { guardSwipeTaps } from './platform/swipeTap';
 import { registry, SCREEN_NAMES } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
 import { colors } from './theme/colors';
@@ -28,6 +29,8 @@ export { prefetchPictures } from './platform/prefetch';
 if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
   window.history.replaceState(null, '', '/');
 }
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') guardSwipeTaps(window);
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

@@ -73,7 +73,9 @@ export function Stepper({ counter, width, height, onDecrement, onIncrement }: St
 }
 
 const styles = StyleSheet.create({
+  // 25 % of a wide screen is more than the slot a stepper stands in: it never grows past its slot.
   pill: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -33,11 +33,13 @@ export function CustomTextButton({
   );
 }
 
+/** A caller may move the slop from one side to the other, as long as the two add up to enough. */
 function atLeast(slop: number | Insets, min: number): Insets {
   const s = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  const enough = (s.top ?? 0) + (s.bottom ?? 0) >= 2 * min;
   return {
-    top: Math.max(s.top ?? 0, min),
-    bottom: Math.max(s.bottom ?? 0, min),
+    top: enough ? s.top : Math.max(s.top ?? 0, min),
+    bottom: enough ? s.bottom : Math.max(s.bottom ?? 0, min),
     left: s.left ?? 0,
     right: s.right ?? 0,
   };

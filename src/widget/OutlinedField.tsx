@@ -78,7 +78,7 @@ export function OutlinedField({
           }}
         />
       </View>
-      {trailing}
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
 }
@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     outlineStyle: 'none',
   } as object,
+  // Clear of the trailing button's touch slop, so the field and the button never share a box.
+  trailing: { marginLeft: 14 },
   label: { position: 'absolute', left: 0, color: colors.muted },
   labelIn: { fontSize: 15, top: 17 },
   labelUp: { fontSize: 11, top: -8, backgroundColor: colors.white, paddingHorizontal: 4, marginLeft: -4 },

@@ -44,7 +44,7 @@ export function DialCodePicker() {
         allCountriesTitle="All countries"
         showCloseButton
         showSearchInput
-        searchPlaceholder="Search country, code or dialling code"
+        searchPlaceholder="Search country or code"
         accessibilityLabelCloseButton="Close"
         accessibilityLabelBackdrop="Close country list"
         accessibilityLabelSearchInput="Search country"

@@ -65,7 +65,8 @@ export function PlaceCard({ picture, name, place, line, bottom, look = 'place', 
 export function HeaderTitle({ title }: { title: string }) {
   return (
     <View style={styles.headerTop}>
-      <BackButton />
+      {/* Only the chevron pops the page, not the strip across the header. */}
+      <BackButton style={styles.back} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -94,6 +95,7 @@ const looks = {
 
 const styles = StyleSheet.create({
   headerTop: { paddingHorizontal: 14, paddingTop: 14 },
+  back: { alignSelf: 'flex-start' },
   title: { ...text.title, marginTop: 4, marginLeft: 6 },
   card: { flexDirection: 'row' },
   column: { flex: 1, gap: 4, overflow: 'hidden' },

@@ -88,7 +88,8 @@ export function HomeScreen() {
 
         <View style={styles.saveRow}>
           <Text style={styles.saveTitle}>{HOME_TEXTS.saveExtra}</Text>
-          <CustomTextButton text={HOME_TEXTS.seeAll} textStyle={styles.seeAll} />
+          {/* Its touch area reaches up, not down into the offer strip below. */}
+          <CustomTextButton text={HOME_TEXTS.seeAll} textStyle={styles.seeAll} hitSlop={SEE_ALL_SLOP} />
         </View>
 
         <BouncyScrollView
@@ -138,6 +139,8 @@ function SearchField() {
     </View>
   );
 }
+
+const SEE_ALL_SLOP = { top: 22, bottom: 12, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -15,6 +15,7 @@ const PADDING = 16;
 const STRIP_HEIGHT = 250;
 const CARD_WIDTH = 270;
 const CHIP_HEIGHT = 50;
+const SEE_ALL_SLOP = { top: 20, bottom: 14, left: 12, right: 12 };
 
 /** The offers tab: savings, service chips and four strips of offer cards. */
 export function OffersScreen() {
@@ -63,7 +64,8 @@ export function OffersScreen() {
               <Text style={styles.sectionTitle} accessibilityRole="header">
                 {section.title}
               </Text>
-              <CustomTextButton text="SEE ALL" textStyle={styles.seeAll} />
+              {/* Its touch area reaches up, not down into the card strip below. */}
+              <CustomTextButton text="SEE ALL" textStyle={styles.seeAll} hitSlop={SEE_ALL_SLOP} />
             </View>
             <BouncyScrollView
               horizontal
@@ -156,8 +158,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 1px 5px rgba(0,0,0,0.14)',
   },
-  cardPicture: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  cardTexts: { paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
+  // On a tall screen 15 % of its height leaves the texts no room in the strip: the picture yields.
+  cardPicture: { borderTopLeftRadius: 14, borderTopRightRadius: 14, flexShrink: 1, minHeight: 0 },
+  cardTexts: { paddingHorizontal: 12, paddingVertical: 10, gap: 4, flexShrink: 0 },
   cardTitle: { color: colors.ink, fontSize: 15, fontWeight: '700' },
   cardText: { color: colors.muted, fontSize: 13, lineHeight: 18 },
 });

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PRODUCT, SIMILAR_ITEMS, SIZES } from '../../../data/fashion';
 import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { MIN_WIDTH } from '../../../platform/layout';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
@@ -26,6 +27,8 @@ const PANEL_TOP = 270;
 // On tall screens 520 px from the bottom would put the controls under the panel; they stay above it.
 const CONTROLS_BOTTOM = 520;
 const PANEL_PADDING = 16;
+const FAB_WIDTH = 80;
+const FAB_INSET = 16;
 const PAGES = Array.from({ length: PRODUCT.pages }, (_, i) => i);
 
 /** The product page of the fashion shop: pictures, sizes, similar items and the cart bar. */
@@ -70,7 +73,10 @@ export function SelectShopScreen() {
 
   const carouselHeight = screen.height * 0.3;
   const barHeight = screen.height * 0.08;
-  const column = columnWidth(screen.width - PANEL_PADDING * 2);
+  // Wider than a phone the content keeps clear of the floating button's column, so the button never
+  // lies over an "Add" at rest; on a phone it scrolls clear of it, as drawn there.
+  const endInset = screen.width > MIN_WIDTH ? FAB_INSET * 2 + FAB_WIDTH : PANEL_PADDING;
+  const column = columnWidth(screen.width - PANEL_PADDING - endInset);
 
   const quantity =
     counter === 0 ? (
@@ -173,7 +179,7 @@ export function SelectShopScreen() {
         </View>
 
         <View style={[styles.panel, { top: PANEL_TOP }]}>
-          <BouncyScrollView contentContainerStyle={styles.panelContent}>
+          <BouncyScrollView contentContainerStyle={[styles.panelContent, { paddingRight: endInset }]}>
             <View style={styles.headingRow}>
               <Text style={styles.heading}>{PRODUCT.brand}</Text>
               <RatingBadge rating={PRODUCT.rating} shape="product" fontSize={14} />
@@ -225,7 +231,7 @@ export function SelectShopScreen() {
       <View style={[styles.fab, { bottom: barHeight + 16 }]}>
         <CustomSimpleRoundedButton
           accessibilityLabel="Shopping bag"
-          width={80}
+          width={FAB_WIDTH}
           height={50}
           borderRadius={12}
           color={colors.accent}
@@ -306,5 +312,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   barPrice: { fontSize: 20, fontWeight: '700', color: colors.ink },
-  fab: { position: 'absolute', right: 16 },
+  fab: { position: 'absolute', right: FAB_INSET },
 });

@@ -91,11 +91,14 @@ export function LocationCard({ from, to }: LocationCardProps) {
   );
 }
 
-/** The trip's two ends drawn on the map under the location card. */
+/**
+ * The trip's two ends drawn on the map under the location card. They are laid over the map, not
+ * in the column, so on a short screen they never push the panel below them off the bottom.
+ */
 export function TripMarkers() {
   const screen = useScreen();
   return (
-    <View style={styles.markers} pointerEvents="none">
+    <View style={[styles.markers, { top: CARD_TOP + screen.height * 0.1 }]} pointerEvents="none">
       <MapMarker
         color={colors.orange}
         icon="navigation"
@@ -109,6 +112,8 @@ export function TripMarkers() {
     </View>
   );
 }
+
+const CARD_TOP = 70;
 
 const styles = StyleSheet.create({
   map: { backgroundColor: colors.white, overflow: 'hidden' },
@@ -129,7 +134,7 @@ const styles = StyleSheet.create({
   },
   card: {
     alignSelf: 'center',
-    marginTop: 70,
+    marginTop: CARD_TOP,
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 10,
@@ -140,7 +145,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginLeft: 12, color: colors.ink, fontSize: 14, fontWeight: '500' },
   // 40 px from the card's left edge, 20 from its right (inside its 10 px padding).
   cardLine: { height: 1, backgroundColor: colors.muted, marginLeft: 30, marginRight: 10 },
-  markers: { marginTop: 36 },
+  markers: { position: 'absolute', left: 0, right: 0, paddingTop: 36 },
   destination: { alignSelf: 'flex-end' },
   start: { alignSelf: 'flex-start', marginTop: 90 },
 });

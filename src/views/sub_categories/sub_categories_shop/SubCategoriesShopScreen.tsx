@@ -24,7 +24,7 @@ export function SubCategoriesShopScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <BouncyScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.header, { width: screen.width, height: screen.height * 0.2 }]}>
-          <BackButton />
+          <BackButton style={styles.back} />
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
               {shopDepartment.title}
@@ -62,6 +62,7 @@ export function SubCategoriesShopScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
+  back: { alignSelf: 'flex-start' },
   header: {
     position: 'absolute',
     top: 0,
