@@ -23,6 +23,7 @@ import { useScreen } from '../platform/screen';
 import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
 import { colors } from '../theme/colors';
 import { plainSheet } from '../platform/a11y';
+import { useSheetDragRule } from './sheetDrag';
 
 /** Inset of the white box in the sheet (8) plus that of its content (12). */
 export const SHEET_INSET = 20;
@@ -131,6 +132,7 @@ function SheetOpening({ live, onGone, look, children }: OpeningProps) {
       onDismiss={onGone}
       stackBehavior="push"
       enablePanDownToClose
+      gestureEventsHandlersHook={useSheetDragRule}
       containerComponent={ModalContainer}
       handleComponent={null}
       backdropComponent={Backdrop}

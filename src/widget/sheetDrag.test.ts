@@ -1,0 +1,20 @@
+import { closesOnRelease } from './sheetDrag';
+
+// The 640 px grocery order sheet: a third is 213 px.
+const SHEET = 640;
+
+describe('closesOnRelease', () => {
+  it.each<[string, number, number, boolean]>([
+    ['a slow drag past a third', 230, 60, true],
+    ['the 430 px drag that closed before', 430, 100, true],
+    ['the 410 px drag that sprang back before', 410, 100, true],
+    ['a slow drag short of a third', 180, 60, false],
+    ['a 150 px downward flick', 150, 1500, true],
+    ['a 250 px downward flick', 250, 2500, true],
+    ['a fast jitter of a few pixels', 10, 1500, false],
+    ['an upward flick', -150, -1500, false],
+    ['a drag that went down and came back up', -5, 40, false],
+  ])('%s', (_name, dragged, speed, closes) => {
+    expect(closesOnRelease(dragged, speed, SHEET)).toBe(closes);
+  });
+});
