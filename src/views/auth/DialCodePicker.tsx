@@ -52,7 +52,8 @@ export function DialCodePicker() {
           backdrop: { backgroundColor: colors.greyBackdrop },
           countryItem: { borderColor: colors.divider },
           flag: FLAG_FONT,
-          searchInput: { minHeight: 48 },
+          // The field yields to a narrow window instead of running past the dialog's edge.
+          searchInput: { minHeight: 48, minWidth: 0, paddingHorizontal: 12 },
         }}
       />
     </>
