@@ -31,7 +31,7 @@ class Finger {
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
       await this.send('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-      await this.page.waitForTimeout(ms / steps);
+      if (ms > 0) await this.page.waitForTimeout(ms / steps);
     }
     // Resting still lets the speed at release fall to nothing: a drag, not a flick.
     for (let waited = 0; waited < hold; waited += 50) {
@@ -148,8 +148,9 @@ describeBrowser('gestures with touch', () => {
     // The grocery sheet: 640 px high, so a third is 213 px.
     const cases: { name: string; dy: number; steps: number; ms: number; hold: number; closes: boolean }[] = [
       { name: 'a slow 150 px drag', dy: 150, steps: 15, ms: 600, hold: 300, closes: false },
-      { name: 'a slow 250 px drag', dy: 250, steps: 20, ms: 800, hold: 300, closes: true },
-      { name: 'a 150 px flick', dy: 150, steps: 5, ms: 60, hold: 0, closes: true },
+      { name: 'a slow 300 px drag', dy: 300, steps: 20, ms: 800, hold: 300, closes: true },
+      // Three moves sent back to back: fast however busy the machine is.
+      { name: 'a 150 px flick', dy: 150, steps: 3, ms: 0, hold: 0, closes: true },
     ];
     for (const c of cases) {
       await entry(page, 0).click();

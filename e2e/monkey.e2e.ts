@@ -13,7 +13,8 @@ describeBrowser('monkey', () => {
   it(`${EVENTS} random taps, drags, typing, Back and Escape break nothing (seed ${SEED})`, async () => {
     app = await openApp();
     const { page } = app;
-    await page.route('https://**', (route) => route.abort());
+    // On the context: it holds for every document the monkey comes back to, bfcache included.
+    await app.context.route('https://**', (route) => route.abort());
     await toHome(page);
     const base = process.env.E2E_URL as string;
     const result = await monkey(page, base, EVENTS, SEED);

@@ -11,8 +11,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useScreen } from '../platform/screen';
 
-/** Downward speed (px/s) at release past which a drag is a flick. */
-export const FLICK_SPEED = 700;
+/** Downward speed (px/s) at release past which a drag is a flick (Android's sheets take 500 dp/s). */
+export const FLICK_SPEED = 500;
 /** A flick still has to travel this far (px): a tap's jitter is not a flick. */
 export const FLICK_TRAVEL = 24;
 
