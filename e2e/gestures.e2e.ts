@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, toHome } from './app';
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
 
 afterAll(closeBrowser);
 
@@ -52,37 +52,23 @@ async function toHistory(app: AppPage): Promise<Finger> {
     document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('History'),
   );
   await page.getByText('Hotel China Town').waitFor();
+  await settled(page);
   return new Finger(page, await context.newCDPSession(page));
 }
 
-/** Waits until the sheet's header stops moving; returns its top. */
+/** Waits until the sheet has slid up and come to rest; returns its top. */
 async function sheetAtRest(page: Page): Promise<number> {
   await header(page).waitFor();
-  let last = -1;
-  for (let i = 0; i < 40; i++) {
-    const top = (await box(page, header(page))).y;
-    if (Math.abs(top - last) < 0.5) return top;
-    last = top;
-    await page.waitForTimeout(100);
-  }
-  return last;
+  await settled(page);
+  return (await box(page, header(page))).y;
 }
 
-/** After a gesture the sheet either goes or comes back to rest where it was. */
+/** After a gesture the sheet either goes or springs back to where it was. */
 async function closedAfter(page: Page, top: number): Promise<boolean> {
-  for (let i = 0; i < 40; i++) {
-    if ((await header(page).count()) === 0) return true;
-    const now = (await header(page).boundingBox())?.y;
-    if (now !== undefined && Math.abs(now - top) < 0.5) {
-      // Resting where it was: give a closing animation that has not begun a moment more.
-      await page.waitForTimeout(300);
-      if ((await header(page).count()) === 0) return true;
-      const again = (await header(page).boundingBox())?.y;
-      if (again !== undefined && Math.abs(again - top) < 0.5) return false;
-    }
-    await page.waitForTimeout(100);
-  }
-  return (await header(page).count()) === 0;
+  await settled(page);
+  if ((await header(page).count()) === 0) return true;
+  expect(Math.round((await box(page, header(page))).y)).toBe(Math.round(top));
+  return false;
 }
 
 describeBrowser('gestures with touch', () => {
@@ -98,7 +84,7 @@ describeBrowser('gestures with touch', () => {
     await page.waitForFunction(() =>
       document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('Ongoing'),
     );
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(page.url()).toBe(shell);
     expect(await selected(page, 'Ongoing')).toBe(true);
     await expect(page.getByRole('tab', { name: 'ORDERS' }).isVisible()).resolves.toBe(true);
@@ -114,7 +100,7 @@ describeBrowser('gestures with touch', () => {
 
     await finger.drag({ x: 320, y }, { x: 60, y });
     // A swipe left from the last page has nowhere to go: History stays.
-    await page.waitForTimeout(1800);
+    await settled(page);
     expect(await header(page).count()).toBe(0);
     expect(await selected(page, 'History')).toBe(true);
 
@@ -127,7 +113,7 @@ describeBrowser('gestures with touch', () => {
       await page.mouse.down();
       for (let i = 1; i <= 12; i++) await page.mouse.move(from + ((to - from) * i) / 12, y);
       await page.mouse.up();
-      await page.waitForTimeout(1800);
+      await settled(page);
       expect(await header(page).count()).toBe(0);
     }
     expect(await selected(page, 'Ongoing')).toBe(true);
@@ -135,7 +121,7 @@ describeBrowser('gestures with touch', () => {
     // A plain tap on the same entry still opens its sheet.
     await innerTab(page, 'History').click();
     await page.getByText('Hotel China Town').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await entry(page, 1).click();
     await header(page).waitFor();
     expect(app.errors).toEqual([]);
@@ -165,7 +151,7 @@ describeBrowser('gestures with touch', () => {
         await page.keyboard.press('Escape');
         await header(page).waitFor({ state: 'detached' });
       }
-      await page.waitForTimeout(300);
+      await settled(page);
     }
     expect(app.errors).toEqual([]);
   });

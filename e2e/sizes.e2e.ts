@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, shot, toHome, toSignIn } from './app';
+import {
+  type AppPage,
+  box,
+  closeBrowser,
+  describeBrowser,
+  openApp,
+  settled,
+  shot,
+  toHome,
+  toSignIn,
+} from './app';
 
 afterAll(closeBrowser);
 
@@ -9,7 +19,6 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const intersects = (a: Box, b: Box) =>
   Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
   Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
-const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
 /** The boxes of the visible controls named `name`, in window pixels. */
 const boxesOf = (page: Page, name: string) =>
@@ -31,10 +40,10 @@ async function toShopProduct(page: Page) {
   await page.getByRole('button', { name: 'Her Fashion' }).first().click();
   await page.getByRole('button', { name: 'Watches' }).first().click();
   await page.getByRole('tab', { name: 'Clothing' }).waitFor();
-  await settle(page);
+  await settled(page);
   await page.getByRole('button', { name: /, / }).first().click();
   await page.getByRole('slider', { name: 'Product pictures' }).waitFor();
-  await settle(page, 800);
+  await settled(page);
 }
 
 describeBrowser('the layout holds at other window sizes', () => {
@@ -58,7 +67,7 @@ describeBrowser('the layout holds at other window sizes', () => {
       if (c.then) await page.getByRole('button', { name: c.then }).first().click();
       const title = page.getByRole('heading', { name: c.title }).last();
       await title.waitFor();
-      await settle(page);
+      await settled(page);
       const back = await box(page, page.getByRole('button', { name: 'Back' }).last());
       expect({ screen: c.then ?? c.tile, narrow: back.width <= 56 }).toEqual({
         screen: c.then ?? c.tile,
@@ -66,17 +75,17 @@ describeBrowser('the layout holds at other window sizes', () => {
       });
       // Where the strip used to reach: across the top of the header, right of the chevron.
       await page.mouse.click(back.x + back.width + 150, back.y + back.height / 2);
-      await settle(page, 500);
+      await settled(page);
       await expect(title.isVisible()).resolves.toBe(true);
       await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
       await title.waitFor({ state: 'hidden' });
       if (c.then) {
         await page.getByRole('heading', { name: 'Start Shopping' }).last().waitFor();
-        await settle(page);
+        await settled(page);
         await page.getByRole('button', { name: 'Back' }).last().click();
       }
       await page.getByRole('tab', { name: 'HOME' }).waitFor();
-      await settle(page);
+      await settled(page);
     }
   });
 
@@ -97,7 +106,7 @@ describeBrowser('the layout holds at other window sizes', () => {
         .click();
       const add = button(page, 'Add');
       await add.first().waitFor();
-      await settle(page);
+      await settled(page);
       const scale = Math.min(1, size.width / 450);
       await add.first().click();
       const plus = page.getByRole('button', { name: 'Increase quantity' });
@@ -152,7 +161,7 @@ describeBrowser('the layout holds at other window sizes', () => {
       await page.getByRole('tab', { name: 'OFFERS' }).click();
       const card = page.getByRole('button', { name: '10% Cashback' }).first();
       await card.waitFor();
-      await settle(page);
+      await settled(page);
       const texts = await page.evaluate(() => {
         const card = [...document.querySelectorAll('[role=button]')].find(
           (e) => e.getAttribute('aria-label') === '10% Cashback' && e.getClientRects().length > 0,
@@ -187,7 +196,7 @@ describeBrowser('the layout holds at other window sizes', () => {
       await page.getByRole('button', { name: /^Country code/ }).click();
       const search = page.getByRole('textbox', { name: 'Search country' });
       await search.waitFor();
-      await settle(page);
+      await settled(page);
       const fit = await search.evaluate((input: HTMLInputElement) => {
         const s = getComputedStyle(input);
         const ctx = document.createElement('canvas').getContext('2d')!;
@@ -211,7 +220,7 @@ describeBrowser('the layout holds at other window sizes', () => {
     await button(page, 'Next').click();
     const search = page.getByRole('button', { name: /^Search my ride/ });
     await search.waitFor();
-    await settle(page, 800);
+    await settled(page);
     const panel = await box(page, page.getByTestId('booking-panel'));
     const b = await box(page, search);
     expect(panel.y + panel.height).toBeLessThanOrEqual(size.height + 0.5);
