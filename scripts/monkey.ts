@@ -35,6 +35,8 @@ async function main() {
   });
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   await page.route('https://**', (route) => route.abort());
+  // tsx names the functions the tests hand to page.evaluate with a helper the page lacks.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
   await page.goto(url);
   // The first load and the 3 s splash take a while on a busy machine.
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 90_000 });
