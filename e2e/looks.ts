@@ -236,6 +236,8 @@ export const STRIP: [name: string, caption: string][] = [
 export async function lookAtKeyStop(stop: KeyStop): Promise<Look> {
   const context = await (await launch()).newContext({ viewport: stop.size, deviceScaleFactor: 1 });
   try {
+    // Under tsx (npm run gallery) functions handed to page.evaluate call a helper the page lacks.
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
     const page = await context.newPage();
     await page.route('https://**', (route) => route.abort());
     if (stop.name === 'splash') {
@@ -385,9 +387,9 @@ function antialiased(img: Raw, x: number, y: number, other: Raw): boolean {
 
 /**
  * Compares a picture with the one it should look like, pixel by pixel: a pixel differs when its colour
- * is further than THRESHOLD from the expected one and it is not an anti-aliased edge in either picture.
- * Returns the count and a diff image (the expected picture faded, differing pixels red, tolerated edge
- * pixels yellow), or a size mismatch.
+ * is further than THRESHOLD from the expected one, it is not an anti-aliased edge in either picture, and
+ * a neighbour differs too. Returns the count and a diff image (the expected picture faded, differing
+ * pixels red, tolerated ones yellow), or a size mismatch.
  */
 export async function compare(
   actual: Buffer,
@@ -404,15 +406,32 @@ export async function compare(
     };
   const most = 35215 * THRESHOLD * THRESHOLD;
   const out = Buffer.alloc(a.data.length);
+  // 1: differs, 2: an anti-aliased edge.
+  const marks = new Uint8Array(a.width * a.height);
+  for (let y = 0; y < a.height; y++) {
+    for (let x = 0; x < a.width; x++) {
+      const i = at(a, x, y);
+      if (Math.abs(delta(a, i, e, i)) <= most) continue;
+      marks[y * a.width + x] = antialiased(a, x, y, e) || antialiased(e, x, y, a) ? 2 : 1;
+    }
+  }
+  // A lone differing pixel is the rounding of a scaled picture or of the palette; a change is a patch.
+  const lone = (x: number, y: number) => {
+    for (let yy = Math.max(y - 1, 0); yy <= Math.min(y + 1, a.height - 1); yy++)
+      for (let xx = Math.max(x - 1, 0); xx <= Math.min(x + 1, a.width - 1); xx++)
+        if ((xx !== x || yy !== y) && marks[yy * a.width + xx] === 1) return false;
+    return true;
+  };
   let differing = 0;
   for (let y = 0; y < a.height; y++) {
     for (let x = 0; x < a.width; x++) {
       const i = at(a, x, y);
-      const d = Math.abs(delta(a, i, e, i));
-      if (d > most) {
-        const edge = antialiased(a, x, y, e) || antialiased(e, x, y, a);
-        if (!edge) differing++;
-        out.set(edge ? [255, 200, 0] : [255, 0, 0], i);
+      const mark = marks[y * a.width + x];
+      if (mark === 1 && !lone(x, y)) {
+        differing++;
+        out.set([255, 0, 0], i);
+      } else if (mark) {
+        out.set([255, 200, 0], i);
       } else {
         const grey = brightness(e.data[i], e.data[i + 1], e.data[i + 2]);
         out.fill(Math.round(255 - (255 - grey) * 0.25), i, i + 3);

@@ -41,6 +41,23 @@ describe('look comparison', () => {
     }
   });
 
+  it('lone pixels off by a rounding (a scaled picture, the palette) are no change; the same count in a patch is', async () => {
+    const expected = await picture(40);
+    const { data, info } = await sharp(expected).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const spotted = Buffer.from(data);
+    const patched = Buffer.from(data);
+    for (let k = 0; k < 8; k++) {
+      spotted.set([0, 0, 0], ((10 + k * 8) * info.width + 100) * 3);
+      patched.set([0, 0, 0], ((10 + (k >> 1)) * info.width + 100 + (k & 1)) * 3);
+    }
+    const png = (raw: Buffer) =>
+      sharp(raw, { raw: { width: info.width, height: info.height, channels: 3 } })
+        .png()
+        .toBuffer();
+    expect((await compare(await png(spotted), expected)).differing).toBe(0);
+    expect((await compare(await png(patched), expected)).differing).toBe(8);
+  });
+
   it('one digit of a small text changed is a change', async () => {
     const text = (t: string) =>
       sharp(

@@ -99,7 +99,10 @@ async function main() {
   const started = Date.now();
   try {
     const looks: Look[] = [];
-    const app = await openApp(PHONE);
+    // The crawl's own window, as in the audit; each place is pictured at 400 × 800.
+    const app = await openApp({ width: 450, height: 800 });
+    // tsx names the functions handed to page.evaluate with a helper the page lacks.
+    await app.context.addInitScript('globalThis.__name = (fn) => fn;');
     const crawled = await tour(app.page, { pictures: true });
     await app.context.close();
     looks.push(...crawled.looks);
