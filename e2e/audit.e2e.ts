@@ -1,39 +1,34 @@
 import { SCREEN_NAMES } from '../src/registry';
 import { pathOf } from '../src/routes';
-import { type AppPage, closeBrowser, describeBrowser, openApp, settled } from './app';
-import { audit, type Finding } from './audit';
-import { crawl } from './crawl';
-import { tryFields } from './fields';
-import { SIZES, sweep } from './layout';
+import { type AppPage, closeBrowser, describeBrowser, openApp } from './app';
+import { SIZES } from './layout';
+import { changedLooks, galleryNames, KEY_STOPS, type Look, lookAtKeyStop } from './looks';
+import { tour } from './tour';
 
 afterAll(closeBrowser);
 
-describeBrowser('accessibility audit', () => {
+describeBrowser('accessibility audit and looks', () => {
   let app: AppPage;
   afterEach(async () => app?.context.close());
+  // The crawl pictures every place on its way; the look test compares those pictures.
+  const looks: Look[] = [];
 
   it('every page, sheet and dialog the crawler reaches passes axe, names its controls, offers 48 px targets, takes any text and holds its layout at five window sizes', async () => {
     // 450 wide: the page is laid out at its real size, so sizes read 1:1.
     app = await openApp({ width: 450, height: 800 });
-    const { page } = app;
-    await page.route('https://**', (route) => route.abort());
-    const findings: Finding[] = [];
-    let sweepMs = 0;
-    const { places, clicks } = await crawl(page, {
-      base: process.env.E2E_URL as string,
-      visit: async (where) => {
-        await settled(page);
-        findings.push(...(await audit(page, where)));
-        if (!where.includes(' > ')) findings.push(...(await tryFields(page, where)));
-        // The same stop laid out at every window size: covered, overlapping, cut and unreachable.
-        const swept = await sweep(page, where);
-        findings.push(...swept.findings);
-        sweepMs += swept.ms;
-      },
-    });
+    const {
+      findings,
+      looks: pictured,
+      places,
+      clicks,
+      sweepMs,
+      pictureMs,
+    } = await tour(app.page, { pictures: true });
+    looks.push(...pictured);
     console.log(`audited ${places.length} places with ${clicks} taps:\n${places.join('\n')}`);
     console.log(
-      `layout sweep at ${SIZES.map((s) => `${s.width}x${s.height}`).join(', ')}: ${(sweepMs / 1000).toFixed(0)} s`,
+      `layout sweep at ${SIZES.map((s) => `${s.width}x${s.height}`).join(', ')}: ${(sweepMs / 1000).toFixed(0)} s; ` +
+        `pictures of ${pictured.length} places: ${(pictureMs / 1000).toFixed(0)} s`,
     );
     const report = findings.map((f) => `${f.where}: ${f.kind}: ${f.detail}`);
     expect(report).toEqual([]);
@@ -41,4 +36,10 @@ describeBrowser('accessibility audit', () => {
     const pages = SCREEN_NAMES.filter((n) => n !== 'SplashScreen').map((n) => `/${pathOf(n)}`);
     expect(pages.filter((p) => !places.includes(p))).toEqual([]);
   }, 1_200_000);
+
+  it('every screen looks as its picture in docs/screens (a change of look on purpose runs npm run gallery)', async () => {
+    for (const stop of KEY_STOPS) looks.push(await lookAtKeyStop(stop));
+    // Changed, new and unreached screens, each with its diff in e2e/shots/looks.
+    expect(await changedLooks(looks, galleryNames())).toEqual([]);
+  }, 600_000);
 });
