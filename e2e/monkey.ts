@@ -107,7 +107,10 @@ export async function monkey(page: Page, base: string, events: number, seed: num
       }
     }
     // Mostly the next event in the next frame, now and then after a pause of a dozen frames.
-    await frames(page, rnd() < 0.1 ? 12 : 1);
+    await frames(page, rnd() < 0.1 ? 12 : 1).catch(async (error) => {
+      if (!/Execution context was destroyed|navigation/i.test(String(error))) throw error;
+      await page.waitForLoadState('domcontentloaded').catch(() => {});
+    });
   }
   page.off('pageerror', onPageError);
   page.off('console', onConsole);
