@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { settled } from './app';
 import type { Finding } from './audit';
 
 export type Size = { width: number; height: number };
@@ -255,6 +256,8 @@ const CHECK = `(() => {
   return out;
 })()`;
 
+type RawFinding = { kind: string; detail: string; text?: string };
+
 export type SweepResult = { findings: Finding[]; ms: number };
 
 /**
@@ -268,7 +271,16 @@ export async function sweep(page: Page, where: string, sizes: Size[] = SIZES): P
   for (const size of sizes) {
     await page.setViewportSize(size);
     await page.evaluate(SETTLE);
-    const found = (await page.evaluate(CHECK)) as { kind: string; detail: string; text?: string }[];
+    let found = (await page.evaluate(CHECK)) as RawFinding[];
+    // A few still frames can fall between a resize and the re-layout it starts (a sheet moving
+    // to its new height): what is found is only reported if it is still there once all is quiet.
+    if (found.length) {
+      const quiet = await settled(page).then(
+        () => true,
+        () => false,
+      );
+      if (quiet) found = (await page.evaluate(CHECK)) as RawFinding[];
+    }
     for (const f of found) {
       if (
         f.kind === 'ellipsis' &&
