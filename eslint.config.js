@@ -13,6 +13,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Icons come through widget/Icon, which keeps their glyphs out of accessible names.
+    files: ['src/**'],
+    ignores: ['src/widget/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons/MaterialIcons', message: 'Import src/widget/Icon instead.' }] },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',

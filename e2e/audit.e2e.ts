@@ -13,7 +13,7 @@ describeBrowser('accessibility audit and looks', () => {
   // The crawl pictures every place on its way; the look test compares those pictures.
   const looks: Look[] = [];
 
-  it('every page, sheet and dialog the crawler reaches passes axe, names its controls, offers 48 px targets, takes any text and holds its layout at five window sizes', async () => {
+  it('every page, sheet and dialog the crawler reaches passes axe (contrast with more contrast asked for), names its controls and tab stops without icon glyphs, offers 48 px targets, takes any text and holds its layout at five window sizes', async () => {
     // 450 wide: the page is laid out at its real size, so sizes read 1:1.
     app = await openApp({ width: 450, height: 800 });
     const {
@@ -23,6 +23,7 @@ describeBrowser('accessibility audit and looks', () => {
       clicks,
       sweepMs,
       pictureMs,
+      shortInSpecified,
     } = await tour(app.page, { pictures: true });
     looks.push(...pictured);
     console.log(`audited ${places.length} places with ${clicks} taps:\n${places.join('\n')}`);
@@ -30,6 +31,7 @@ describeBrowser('accessibility audit and looks', () => {
       `layout sweep at ${SIZES.map((s) => `${s.width}x${s.height}`).join(', ')}: ${(sweepMs / 1000).toFixed(0)} s; ` +
         `pictures of ${pictured.length} places: ${(pictureMs / 1000).toFixed(0)} s`,
     );
+    console.log(`texts short of AA in the specified look (by design):\n${shortInSpecified.join('\n')}`);
     const report = findings.map((f) => `${f.where}: ${f.kind}: ${f.detail}`);
     expect(report).toEqual([]);
     // Every page but the splash (it replaces itself within 3 s) was reached.

@@ -2,13 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { type ColorName, hexAlpha, palettes } from '../src/theme/palette';
+
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export type Finding = { where: string; kind: string; detail: string };
 
 /**
- * Contrast is left out: the brand palette (accent 0xFFF22952, muted 0xFF959595 on white) is
- * fixed by the design and falls short of 4.5:1 for small text; that is a design decision.
+ * Contrast is checked apart (auditContrast): the specified palette (accent #F22952, muted #959595
+ * on white) falls short of 4.5:1 for small text by design; the stronger one must not.
  */
 const OFF = ['color-contrast'];
 
@@ -72,4 +74,53 @@ export async function audit(page: Page, where: string, minTarget = 48): Promise<
       });
   }
   return findings.filter((f) => !KNOWN.some((k) => k.where.test(f.where) && f.kind === k.kind));
+}
+
+const CONTRAST = `axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] })
+  .then((r) => r.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ') + ' ' + (n.any[0]?.message ?? ''))))`;
+
+const twoFrames = 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))';
+
+/** What a palette variable must read without the contrast preference. */
+function specifiedValue(variable: string): string | undefined {
+  const [, name, alpha] = /^--tulvo-(\w+?)(?:-a(\d+))?$/.exec(variable) ?? [];
+  const value = palettes.specified[name as ColorName];
+  if (!value) return undefined;
+  return alpha === undefined ? value : hexAlpha(value, Number(alpha) / 100);
+}
+
+/**
+ * Colour contrast in both looks: with "more contrast" asked for, axe may find no text short of
+ * WCAG AA; without it, every colour of the theme is the specified one. Also returns how many
+ * texts fall short in the specified look (reported, not failed: that look is by design).
+ */
+export async function auditContrast(
+  page: Page,
+  where: string,
+): Promise<{ findings: Finding[]; shortInSpecified: number }> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(AXE);
+  const findings: Finding[] = [];
+  const used = (await page.evaluate(`(() => {
+    const sheet = document.getElementById('tulvo-palette');
+    const names = [...new Set((sheet ? sheet.textContent : '').match(/--tulvo-[\\w-]+/g) || [])];
+    const style = getComputedStyle(document.documentElement);
+    return names.map((n) => [n, style.getPropertyValue(n).trim()]);
+  })()`)) as [string, string][];
+  if (used.length === 0) findings.push({ where, kind: 'palette missing', detail: 'no theme variables' });
+  for (const [variable, value] of used) {
+    const expected = specifiedValue(variable);
+    if (value.toUpperCase() !== expected?.toUpperCase())
+      findings.push({ where, kind: 'palette changed', detail: `${variable} is ${value}, not ${expected}` });
+  }
+  const shortInSpecified = ((await page.evaluate(CONTRAST)) as string[]).length;
+  await page.emulateMedia({ contrast: 'more' });
+  try {
+    await page.evaluate(twoFrames);
+    for (const node of (await page.evaluate(CONTRAST)) as string[])
+      findings.push({ where, kind: 'contrast short with more contrast', detail: node });
+  } finally {
+    await page.emulateMedia({ contrast: null });
+    await page.evaluate(twoFrames);
+  }
+  return { findings, shortInSpecified };
 }

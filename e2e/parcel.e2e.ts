@@ -78,12 +78,11 @@ describeBrowser('parcel journey', () => {
     const next = button(app, 'Next');
     await next.click();
     await page.getByText('Sender Details').waitFor();
-    await page.getByRole('button', { name: /^Medium/ }).click();
-    expect(await page.getByRole('button', { name: /^Medium/ }).getAttribute('aria-pressed')).toBe('true');
-    expect(await page.getByRole('button', { name: /^Small/ }).getAttribute('aria-pressed')).toBe('false');
-    for (const name of ['Small', 'Medium']) {
-      expect(await page.getByRole('radio', { name }).getAttribute('aria-checked')).toBe('true');
-    }
+    await page.getByRole('radio', { name: /^Medium/ }).click();
+    // The boxes are the radios; their always-filled marks are decoration.
+    expect(await page.getByRole('radio', { name: /^Medium/ }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: /^Small/ }).getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('radio').count()).toBe(2);
     await shot(page, 'parcel-3-pickup');
 
     // Back keeps the delivery page's typed text and chip.

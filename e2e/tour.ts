@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { settled } from './app';
-import { audit, type Finding } from './audit';
+import { audit, auditContrast, type Finding } from './audit';
 import { crawl } from './crawl';
 import { tryFields } from './fields';
 import { sweep } from './layout';
 import { type Look, PHONE, steadyShot, type Stop, stopOf } from './looks';
+import { auditNames } from './names';
 
 const COUNTDOWN = /^00: \d\d$/;
 
@@ -29,14 +30,17 @@ async function picture(page: Page, stop: Stop): Promise<Look> {
 }
 
 /**
- * The accessibility crawl: every page, sheet and dialog reached is checked with axe, its fields
- * tried and its layout swept through five window sizes. With `pictures`, each is first pictured as it
+ * The accessibility crawl: every page, sheet and dialog reached is checked with axe (contrast in the
+ * look for more contrast), its names and tab stops read, its fields tried and its layout swept
+ * through five window sizes. With `pictures`, each is first pictured as it
  * arrives, so the gallery and the look test see the very same states.
  */
 export async function tour(page: Page, options: { pictures?: boolean } = {}) {
   const findings: Finding[] = [];
   const looks: Look[] = [];
   const taken = new Set<string>();
+  // Texts below AA in the specified look, which keeps its colours by design.
+  const shortInSpecified: string[] = [];
   let sweepMs = 0;
   let pictureMs = 0;
   // The clock runs as usual; it is only run ahead to end the resend countdown.
@@ -54,6 +58,10 @@ export async function tour(page: Page, options: { pictures?: boolean } = {}) {
         pictureMs += Date.now() - started;
       }
       findings.push(...(await audit(page, where)));
+      findings.push(...(await auditNames(page, where)));
+      const contrast = await auditContrast(page, where);
+      findings.push(...contrast.findings);
+      if (contrast.shortInSpecified) shortInSpecified.push(`${where}: ${contrast.shortInSpecified}`);
       if (!where.includes(' > ')) findings.push(...(await tryFields(page, where)));
       // The same stop laid out at every window size: covered, overlapping, cut and unreachable.
       const swept = await sweep(page, where);
@@ -61,5 +69,5 @@ export async function tour(page: Page, options: { pictures?: boolean } = {}) {
       sweepMs += swept.ms;
     },
   });
-  return { findings, looks, places, clicks, sweepMs, pictureMs };
+  return { findings, looks, places, clicks, sweepMs, pictureMs, shortInSpecified };
 }

@@ -1,11 +1,26 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { markSplashShown, onSplashHandedOver, splashHandedOver } from './platform/boot';
 import { log } from './platform/log';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
-import { colors } from './theme/colors';
+import { chooseStrongerPalette, colors } from './theme/colors';
 import { SplashLook } from './views/splash/SplashLook';
+
+/**
+ * Phones that ask for more contrast (Android's high-contrast text, iOS's darker system colours)
+ * get the stronger palette; the screens' styles are made with it, so it is chosen before they load.
+ * The web follows `prefers-contrast` in the theme itself.
+ */
+async function contrastAsked(): Promise<void> {
+  const ask =
+    Platform.OS === 'android'
+      ? AccessibilityInfo.isHighTextContrastEnabled
+      : Platform.OS === 'ios'
+        ? AccessibilityInfo.isDarkerSystemColorsEnabled
+        : null;
+  if (ask && (await ask().catch(() => false))) chooseStrongerPalette();
+}
 
 export const LOAD_FAILED = 'The app could not start.';
 export const TRY_AGAIN = 'Try again';
@@ -13,10 +28,12 @@ export const TRY_AGAIN = 'Try again';
 // A chunk that failed to load is fetched again on the next import(). Pictures load and decode
 // behind the rest of the splash, so pages arrive whole.
 const loadMain = () =>
-  import('./main').then((m) => {
-    m.prefetchPictures();
-    return m.default;
-  });
+  contrastAsked()
+    .then(() => import('./main'))
+    .then((m) => {
+      m.prefetchPictures();
+      return m.default;
+    });
 
 /**
  * Paints the splash at once and loads the rest of the app (navigation, sheets,

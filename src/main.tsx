@@ -15,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingOf, PageLoaders } from './navigator';
 import { BelowSheets } from './platform/modal';
+import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
 import { guardSwipeTaps } from './platform/swipeTap';
 import { registry, SCREEN_NAMES } from './registry';
@@ -84,7 +85,9 @@ export function AppTree({ initialState, navigationRef }: AppTreeProps) {
                   <Stack.Navigator
                     initialRouteName="SplashScreen"
                     screenOptions={{ headerShown: false, contentStyle: styles.page }}
-                    screenLayout={wholePage}
+                    screenLayout={({ navigation, children }) => (
+                      <PageFocus navigation={navigation}>{wholePage({ children })}</PageFocus>
+                    )}
                   >
                     {pages.map(([name, load]) => (
                       <Stack.Screen key={name} name={name} getComponent={load} />

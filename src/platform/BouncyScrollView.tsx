@@ -1,16 +1,16 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { FlatList, type FlatListProps, Platform, ScrollView, type ScrollViewProps } from 'react-native';
+import { FlatList, type FlatListProps, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useWebBounce } from './bounce';
+import { useScrollStop } from './focus';
 
-// What every scrolling area shares; on the web keyboard users can reach and scroll each one.
+// What every scrolling area shares.
 const SCROLLING = {
   bounces: true,
   overScrollMode: 'always',
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
   keyboardShouldPersistTaps: 'handled',
-  focusable: Platform.OS === 'web',
 } as const;
 
 /**
@@ -22,6 +22,7 @@ export const BouncyScrollView = forwardRef<ScrollView, ScrollViewProps>(
     const ref = useRef<ScrollView>(null);
     useImperativeHandle(forwarded, () => ref.current as ScrollView);
     useWebBounce(ref as never, !!props.horizontal);
+    useScrollStop(ref as never);
     return (
       <ScrollView
         {...SCROLLING}
@@ -37,5 +38,6 @@ export const BouncyScrollView = forwardRef<ScrollView, ScrollViewProps>(
 export function BouncyFlatList<T>(props: FlatListProps<T>) {
   const ref = useRef<FlatList<T>>(null);
   useWebBounce(ref as never, !!props.horizontal);
+  useScrollStop(ref as never);
   return <FlatList {...SCROLLING} {...props} ref={ref} />;
 }

@@ -8,6 +8,8 @@ export type CustomTextButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   hitSlop?: number | Insets;
   accessibilityRole?: 'button' | 'link';
+  /** Exposed as disabled to screen readers while the look stays the same; it stays focusable. */
+  unavailable?: boolean;
 };
 
 /** A tappable text with no box and no visual feedback. */
@@ -17,6 +19,7 @@ export function CustomTextButton({
   textStyle,
   hitSlop = 12,
   accessibilityRole = 'button',
+  unavailable = false,
 }: CustomTextButtonProps) {
   return (
     <Pressable
@@ -24,6 +27,8 @@ export function CustomTextButton({
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={text.trim()}
+      accessibilityState={unavailable ? { disabled: true } : undefined}
+      disabled={unavailable}
       android_disableSound={!onTap}
       // A line of text is 14–17 high: 17 above and below make a 48 px target on the web.
       style={webSlop(atLeast(hitSlop, 17))}

@@ -1,11 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './Icon';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  Fragment,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Platform,
   type StyleProp,
@@ -18,6 +26,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDismiss } from '../platform/dismiss';
+import { useLayerFocus, useScrollStop } from '../platform/focus';
 import { useSheetsBelow } from '../platform/modal';
 import { useScreen } from '../platform/screen';
 import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
@@ -124,6 +133,9 @@ function SheetOpening({ live, onGone, look, children }: OpeningProps) {
     else ref.current?.dismiss();
   }, [live]);
 
+  // Focus moves into the sheet while it is the live one, stays in it, and goes back to its opener.
+  const focusRef = useLayerFocus<View>(live);
+
   const fixed = look.height !== undefined;
   return (
     <BottomSheetModal
@@ -142,22 +154,35 @@ function SheetOpening({ live, onGone, look, children }: OpeningProps) {
       snapPoints={fixed ? [look.height as number] : undefined}
       maxDynamicContentSize={look.maxHeight ?? screen.height * 0.9}
     >
-      <View style={styles.dialog} {...dialogMarks(look.label)}>
+      <View ref={focusRef} style={styles.dialog} {...dialogMarks(look.label)}>
         {look.bare ? (
           content
         ) : (
-          <BottomSheetScrollView
-            focusable
+          <SheetScrollView
             contentContainerStyle={[styles.content, { paddingBottom: SHEET_INSET + insets.bottom }]}
             showsVerticalScrollIndicator={false}
             testID={look.testID}
           >
             {content}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         )}
       </View>
     </BottomSheetModal>
   );
+}
+
+/**
+ * A sheet's scrolling content: on the web a tab stop only while nothing in it is (then it
+ * is named, so keyboard users can scroll it and screen readers say what it is).
+ */
+export function SheetScrollView({
+  accessibilityLabel,
+  ...props
+}: ComponentProps<typeof BottomSheetScrollView>) {
+  const ref = useRef(null);
+  useScrollStop(ref);
+  const named = accessibilityLabel ? { role: 'group' as const, accessibilityLabel } : null;
+  return <BottomSheetScrollView ref={ref} {...props} {...named} />;
 }
 
 /**

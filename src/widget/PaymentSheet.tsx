@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_OPTIONS } from '../data/rides';
 import { colors } from '../theme/colors';
-import { RadioCircle } from './RadioCircle';
+import { RadioButton } from './RadioButton';
 import { GrabHandle, ModalSheet, SheetArrowButton } from './ModalSheet';
 import { Picture } from './Picture';
-import { webSlop } from './ripple';
 
 export type PaymentSheetProps = {
   /** Presents the sheet while true. Every opening starts again at "VexoWallet". */
@@ -40,32 +39,17 @@ function PaymentChoice() {
           <Picture path={option.picture} width={35} height={35} fit="contain" />
           <Text style={styles.label}>{option.label}</Text>
           <View style={styles.flex} />
-          <RadioMark
+          <RadioButton
             label={option.label}
             checked={index === selectedPayment}
             onPress={() => setSelectedPayment(index)}
+            hitSlop={14}
           />
         </View>
       ))}
       <View style={styles.gap} />
       <SheetArrowButton text="Continue" />
     </View>
-  );
-}
-
-function RadioMark({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      hitSlop={14}
-      style={webSlop(14)}
-    >
-      <RadioCircle checked={checked} />
-    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './Icon';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RouteNavigator, useNavigator } from '../navigator';

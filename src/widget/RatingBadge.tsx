@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import MaterialIcons from './Icon';
 import { colors } from '../theme/colors';
 
 export type RatingBadgeProps = {

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
 
+import MaterialIcons from '../../widget/Icon';
+import { useDismiss } from '../../platform/dismiss';
 import { log } from '../../platform/log';
 import { colors } from '../../theme/colors';
 import { FAVOURITES, INITIAL_COUNTRY, dialCodeOf, favouriteCodes } from './dialCodes';
@@ -13,6 +14,8 @@ export function DialCodePicker() {
   const [open, setOpen] = useState(false);
   const popular = useMemo(() => favouriteCodes(FAVOURITES, getAllCountries()), []);
   const code = dialCodeOf(country);
+  // The browser's Back closes the list too, even over the first page.
+  useDismiss(open, () => setOpen(false));
 
   const choose = (next: ICountry) => {
     setOpen(false);
@@ -54,6 +57,7 @@ export function DialCodePicker() {
           flag: FLAG_FONT,
           // The field yields to a narrow window instead of running past the dialog's edge.
           searchInput: { minHeight: 48, minWidth: 0, paddingHorizontal: 12 },
+          callingCode: { color: colors.faintInk },
         }}
       />
     </>

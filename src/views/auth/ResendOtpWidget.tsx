@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { CustomTextButton } from '../../widget/CustomTextButton';
@@ -11,10 +11,17 @@ export function countdownText(seconds: number): string {
   return `00: ${String(seconds).padStart(2, '0')}`;
 }
 
+/** What screen readers hear when the countdown starts and when it ends (not every second). */
+export const SPOKEN = {
+  started: `You can resend the code in ${COUNTDOWN_FROM} seconds`,
+  ended: 'You can resend the code now',
+};
+
 /** A 59 s countdown; it ends at 1, after which "RESEND" starts it again. */
 export function ResendOtpWidget() {
   const [enableResend, setEnableResend] = useState(false);
   const [secondsRemaining, setSecondsRemaining] = useState(COUNTDOWN_FROM);
+  const [spoken, setSpoken] = useState('');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const cancel = () => {
@@ -24,15 +31,23 @@ export function ResendOtpWidget() {
 
   const startTicking = () => {
     cancel();
+    speak(SPOKEN.started);
     let seconds = COUNTDOWN_FROM;
     timer.current = setInterval(() => {
       seconds -= 1;
       setSecondsRemaining(seconds);
       if (seconds === 1) {
         setEnableResend(true);
+        speak(SPOKEN.ended);
         cancel();
       }
     }, 1000);
+  };
+
+  // A live region on Android and the web; iOS has none, it is told to announce.
+  const speak = (message: string) => {
+    setSpoken(message);
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   };
 
   const runTimer = () => {
@@ -55,18 +70,21 @@ export function ResendOtpWidget() {
         {enableResend ? (
           <View style={styles.countSpace} />
         ) : (
-          <Text style={styles.count} accessibilityLiveRegion="polite">
-            {countdownText(secondsRemaining)}
-          </Text>
+          <Text style={styles.count}>{countdownText(secondsRemaining)}</Text>
         )}
       </View>
+      {/* Looks the same while it cannot act; screen readers hear it as unavailable. */}
       <CustomTextButton
         text="RESEND"
         textStyle={styles.resend}
+        unavailable={!enableResend}
         onTap={() => {
           if (enableResend) runTimer();
         }}
       />
+      <Text style={styles.spoken} accessibilityLiveRegion="polite">
+        {spoken}
+      </Text>
     </View>
   );
 }
@@ -78,4 +96,6 @@ const styles = StyleSheet.create({
   count: { fontSize: 14, color: colors.ink, marginTop: 4, height: 20 },
   countSpace: { height: 24 },
   resend: { color: colors.ink, fontWeight: '600', fontSize: 14 },
+  // Read, not seen.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

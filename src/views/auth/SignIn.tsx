@@ -24,6 +24,7 @@ export function SignIn() {
   const navigation = useNavigator();
   const screen = useScreen();
   const column = screen.width - PADDING * 2;
+  const next = () => RouteNavigator.route(navigation, 'Verification');
 
   return (
     <KeyboardPage>
@@ -61,6 +62,9 @@ export function SignIn() {
               keyboardType="default"
               numberOfLines={1}
               underlineColorAndroid="transparent"
+              // Enter (or the keyboard's own key) does what "Continue" does.
+              onSubmitEditing={next}
+              returnKeyType="next"
             />
           </View>
           <View style={styles.gap} />

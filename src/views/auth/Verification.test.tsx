@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderScreen, stackOf } from '../../../test/render';
 import { colors } from '../../theme/colors';
+import { SPOKEN } from './ResendOtpWidget';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,5 +90,30 @@ describe('Verification', () => {
     seconds(1);
     expect(stackOf(navigation)).toEqual(['SignIn']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('"RESEND" reads as unavailable while counting; the live region speaks at the start and the end only', () => {
+    renderScreen('Verification');
+    const live = () =>
+      screen.UNSAFE_root.findAll((n) => n.props.accessibilityLiveRegion === 'polite' && n.type === Text);
+    const spoken: string[] = [];
+    const listen = () => {
+      const now = [live()].flat().map((n) => String(n.props.children ?? ''))[0] ?? '';
+      if (spoken[spoken.length - 1] !== now) spoken.push(now);
+    };
+    const unavailable = () =>
+      screen.getByRole('button', { name: 'RESEND' }).props.accessibilityState?.disabled;
+    listen();
+    expect(unavailable()).toBe(true);
+    for (let s = 0; s < 58; s++) {
+      seconds(1);
+      listen();
+    }
+    expect(unavailable()).toBeFalsy();
+    expect(spoken).toEqual([SPOKEN.started, SPOKEN.ended]);
+    resend();
+    listen();
+    expect(unavailable()).toBe(true);
+    expect(spoken).toEqual([SPOKEN.started, SPOKEN.ended, SPOKEN.started]);
   });
 });

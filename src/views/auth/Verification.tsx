@@ -16,6 +16,7 @@ const PADDING = 20;
 export function Verification() {
   const navigation = useNavigator();
   const screen = useScreen();
+  const submit = () => RouteNavigator.route(navigation, 'SignUp');
 
   return (
     <KeyboardPage>
@@ -35,6 +36,9 @@ export function Verification() {
             hintColor={colors.ink}
             accessibilityLabel="Verification code"
             radius={12}
+            // Enter does what "Sumbit" does.
+            onSubmitEditing={submit}
+            returnKeyType="done"
           />
           <View style={styles.gap} />
           <CustomSimpleRoundedButton

@@ -46,7 +46,13 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
         >
           <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
           <HeaderTitle title={category.title} />
-          <BouncyScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripRow}>
+          <BouncyScrollView
+            horizontal
+            style={styles.strip}
+            contentContainerStyle={styles.stripRow}
+            role="group"
+            accessibilityLabel={category.tiles.map((t) => t.label).join(', ')}
+          >
             <Stages first={Math.ceil(screen.width / (TILE_WIDTH + GAP))}>
               {Array.from({ length: STRIP_TILE_COUNT }, (_, i) => (
                 <StripTile

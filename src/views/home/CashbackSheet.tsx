@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../widget/Icon';
 import { CASHBACK_SHEET } from '../../data/home';
 import { colors } from '../../theme/colors';
 import { CustomIconButton } from '../../widget/CustomIconButton';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../widget/Icon';
 import { CATEGORY_TILES, HOME_ADDRESS, HOME_BANNER, HOME_TEXTS, OFFER_BANNERS } from '../../data/home';
 import { OFFER_TITLES } from '../../data/offers';
 import { RouteNavigator, useNavigator, usePreload } from '../../navigator';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../widget/Icon';
 import { ongoingOrder, ongoingOrders, ongoingSteps } from '../../data/orders';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { colors } from '../../theme/colors';

@@ -11,8 +11,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tapFeedback } from '../../platform/haptics';
-import { colors } from '../../theme/colors';
+import { colors, usePalette } from '../../theme/colors';
 import { Picture } from '../../widget/Picture';
+import { useTabKeys } from '../../widget/TabStrip';
 import type { ShellTab } from './tabs';
 
 export const TAB_ANIMATION_MS = 400;
@@ -30,11 +31,17 @@ export type AnimatedTabBarProps = {
 /** The shell's bottom bar: the selected item grows an accent pill with its label. */
 export function AnimatedTabBar({ tabs, selectedIndex, onTabChange }: AnimatedTabBarProps) {
   const insets = useSafeAreaInsets();
+  // Space picks an item as Enter does; arrows move along the bar.
+  const keys = useTabKeys(tabs.length, selectedIndex, (index) => {
+    if (index !== selectedIndex) tapFeedback();
+    onTabChange(index);
+  });
   return (
     <View
       accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
       testID="tab-bar"
+      {...keys}
     >
       {tabs.map((tab, index) => (
         <TabItem
@@ -57,8 +64,10 @@ function TabItem({ tab, selected, onPress }: { tab: ShellTab; selected: boolean;
     progress.set(withTiming(selected ? 1 : 0, { duration: TAB_ANIMATION_MS, easing: EASING }));
   }, [selected, progress]);
 
+  // Mixed from plain values: the contrast setting's CSS variables cannot be interpolated.
+  const { accentClear, accent } = usePalette();
   const pill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [colors.accentClear, colors.accent]),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [accentClear, accent]),
   }));
   const label = useAnimatedStyle(() => ({
     maxWidth: interpolate(progress.value, [0, 1], [0, LABEL_MAX]),

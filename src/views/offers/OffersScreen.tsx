@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../widget/Icon';
 import { CHIP_ROWS, OFFER_CARD_TEXT, OFFER_SECTIONS, OFFER_TITLES, SAVINGS } from '../../data/offers';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
@@ -46,6 +46,9 @@ export function OffersScreen() {
             style={styles.chipRow}
             contentContainerStyle={styles.chipRowContent}
             testID={`chip-row-${r + 1}`}
+            // Nothing in it to tap: keyboard users scroll it, screen readers hear what it holds.
+            role="group"
+            accessibilityLabel={row.chips.map((c) => c.label).join(', ')}
           >
             {row.chips.map((chip) => (
               <View key={chip.label} style={[styles.chip, { width: screen.width * row.widthFraction }]}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import MaterialIcons from '../../widget/Icon';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../widget/Icon';
 import { PROFILE, PROFILE_OPTIONS, WALLET } from '../../data/profile';
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { useScreen } from '../../platform/screen';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../widget/Icon';
 import { ADDRESS_CITY, SAVED_ADDRESSES } from '../../data/profile';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../widget/Icon';
 import { FAQ_ANSWER, FAQ_QUESTIONS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../../data/profile';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';

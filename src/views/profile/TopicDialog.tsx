@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -12,9 +12,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { TOPICS } from '../../data/profile';
 import { useDismiss } from '../../platform/dismiss';
+import { useLayerFocus } from '../../platform/focus';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
-import { RadioCircle } from '../../widget/RadioCircle';
+import { RadioButton } from '../../widget/RadioButton';
 import { text } from '../../theme/text';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { dialogMarks } from '../../widget/ModalSheet';
@@ -42,7 +43,8 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
   const screen = useScreen();
   const reduceMotion = useReducedMotion();
   const progress = useSharedValue(0);
-  const dialogRef = useRef<View>(null);
+  // Focus moves in while it is open, stays in, and goes back to the opener.
+  const dialogRef = useLayerFocus<View>(open);
   // Closing slides the dialog away first; it leaves the tree when the slide ends.
   const [wasOpen, setWasOpen] = useState(open);
   const [leaving, setLeaving] = useState(false);
@@ -63,13 +65,6 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
       if (finished && !open) scheduleOnRN(setLeaving, false);
     });
   }, [open, reduceMotion, progress]);
-
-  // Keyboard and screen-reader focus moves into the dialog while it is open; the page must not
-  // scroll to it while it is still below the edge.
-  useEffect(() => {
-    if (open && Platform.OS === 'web')
-      (dialogRef.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
-  }, [open]);
 
   const height = screen.height;
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
@@ -102,7 +97,6 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
           <View
             ref={dialogRef}
             {...dialogMarks('Select Topic')}
-            focusable={Platform.OS === 'web'}
             style={[styles.dialog, { width: screen.width * 0.95 }]}
           >
             <Text style={styles.title} accessibilityRole="header">
@@ -112,18 +106,15 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
               {TOPICS.map((topic, index) => {
                 const checked = index === selection;
                 return (
-                  <Pressable
+                  <RadioButton
                     key={topic}
-                    accessibilityRole="radio"
-                    accessibilityLabel={topic}
-                    accessibilityState={{ checked }}
-                    aria-checked={checked}
+                    label={topic}
+                    checked={checked}
                     onPress={() => onSelect(index)}
                     style={styles.option}
                   >
-                    <RadioCircle checked={checked} />
                     <Text style={styles.optionLabel}>{topic}</Text>
-                  </Pressable>
+                  </RadioButton>
                 );
               })}
             </View>

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +5,7 @@ import { type OrderSheetData, type OrderSheetKind, orderSheets } from '../../../
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
 import { text } from '../../../theme/text';
-import { ModalSheet } from '../../../widget/ModalSheet';
+import { ModalSheet, SheetScrollView } from '../../../widget/ModalSheet';
 import { Picture } from '../../../widget/Picture';
 import { Block, PersonCardView, RatingPrompt } from './blocks';
 
@@ -25,6 +24,7 @@ export function OrderSheet({ kind, open, onClose }: OrderSheetProps) {
   const { width, height } = useScreen();
   const insets = useSafeAreaInsets();
   const data: OrderSheetData = orderSheets[kind];
+  const label = `${data.title} order details`;
   const fixed = data.sizing === 'fixed';
 
   const header = <SheetHeader data={data} width={width} height={height * 0.18} />;
@@ -43,7 +43,7 @@ export function OrderSheet({ kind, open, onClose }: OrderSheetProps) {
     <ModalSheet
       open={open}
       onClose={onClose}
-      label={`${data.title} order details`}
+      label={label}
       bare
       backgroundStyle={styles.background}
       style={styles.sheet}
@@ -52,15 +52,19 @@ export function OrderSheet({ kind, open, onClose }: OrderSheetProps) {
       {fixed ? (
         <View style={styles.fixed} testID="order-sheet">
           {header}
-          <BottomSheetScrollView focusable testID="order-sheet-body" showsVerticalScrollIndicator={false}>
+          <SheetScrollView
+            testID="order-sheet-body"
+            showsVerticalScrollIndicator={false}
+            accessibilityLabel={label}
+          >
             {body}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         </View>
       ) : (
-        <BottomSheetScrollView focusable testID="order-sheet" showsVerticalScrollIndicator={false}>
+        <SheetScrollView testID="order-sheet" showsVerticalScrollIndicator={false} accessibilityLabel={label}>
           {header}
           {body}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       )}
     </ModalSheet>
   );

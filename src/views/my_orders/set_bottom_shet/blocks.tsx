@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../widget/Icon';
 import type { PersonCard, SheetBlock, SheetRow } from '../../../data/orders';
 import { colors } from '../../../theme/colors';
 import { text } from '../../../theme/text';

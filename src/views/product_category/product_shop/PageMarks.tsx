@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../../../theme/colors';
+import { usePalette } from '../../../theme/colors';
 
 export const MARK_MS = 300;
 
@@ -17,9 +17,10 @@ export function PageMark({ active, testID }: { active: boolean; testID?: string 
   useEffect(() => {
     on.value = withTiming(active ? 1 : 0, { duration: MARK_MS });
   }, [active, on]);
+  const { muted, white } = usePalette();
   const look = useAnimatedStyle(() => ({
     width: 7.5 + on.value * 12.5,
-    backgroundColor: interpolateColor(on.value, [0, 1], [colors.muted, colors.white]),
+    backgroundColor: interpolateColor(on.value, [0, 1], [muted, white]),
   }));
   return <Animated.View testID={testID} style={[styles.mark, look]} />;
 }

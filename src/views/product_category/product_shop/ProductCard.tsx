@@ -30,6 +30,7 @@ export function ProductCard({ product, width, control, wrapName, onTap, ripples 
           onPress={onTap}
           android_ripple={ripple()}
           accessible={!!onTap}
+          tabIndex={onTap ? 0 : -1}
           accessibilityRole={onTap ? 'button' : undefined}
           accessibilityLabel={onTap ? `${product.name}, ${product.description}` : undefined}
           style={(state) => [StyleSheet.absoluteFill, styles.touch, pressedShade(state)]}

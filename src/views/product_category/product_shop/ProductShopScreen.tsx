@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import MaterialIcons from '../../../widget/Icon';
 import { SHOP_TABS, type ShopTab } from '../../../data/fashion';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
@@ -14,6 +14,7 @@ import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { type SwipeGuard, useSwipeGuard } from '../swipeGuard';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
+import { useTabKeys } from '../../../widget/TabStrip';
 
 const PAGE_PADDING = 12;
 
@@ -35,6 +36,8 @@ export function ProductShopScreen() {
     ),
     [screen.width, swipe],
   );
+  // Arrows, Home and End move along the department strip.
+  const keys = useTabKeys(ROUTES.length, index, setIndex);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -58,7 +61,7 @@ export function ProductShopScreen() {
         onIndexChange={setIndex}
         onSwipeStart={swipe.onSwipeStart}
         onSwipeEnd={swipe.onSwipeEnd}
-        renderTabBar={renderTabBar}
+        renderTabBar={(props) => <View {...keys}>{renderTabBar(props)}</View>}
         renderScene={renderScene}
         initialLayout={{ width: screen.width }}
         // A mouse drag after a label tap would otherwise select text and cancel the swipe.

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../../widget/Icon';
 import { PRODUCT, SIMILAR_ITEMS, SIZES } from '../../../data/fashion';
 import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
@@ -71,6 +71,19 @@ export function SelectShopScreen() {
     </View>
   );
 
+  const turn = (step: number) => (step > 0 ? carousel.current?.next() : carousel.current?.prev());
+  const pictureKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: KeyboardEvent) => {
+            const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+            if (!step) return;
+            event.preventDefault();
+            turn(step);
+          },
+        }
+      : {};
+
   const carouselHeight = screen.height * 0.3;
   const barHeight = screen.height * 0.08;
   // Wider than a phone the content keeps clear of the floating button's column, so the button never
@@ -115,6 +128,9 @@ export function SelectShopScreen() {
             aria-valuenow={currentPage + 1}
             aria-valuetext={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            // Keyboard users reach it with Tab and turn it with the arrow keys.
+            focusable
+            {...pictureKeys}
             onAccessibilityAction={(e) => {
               if (e.nativeEvent.actionName === 'increment') carousel.current?.next();
               if (e.nativeEvent.actionName === 'decrement') carousel.current?.prev();

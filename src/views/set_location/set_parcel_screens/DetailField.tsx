@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import MaterialIcons from '../../../widget/Icon';
 import { colors } from '../../../theme/colors';
 
 export type DetailFieldProps = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'> & {

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PACKAGE_SIZES } from '../../../data/parcel';
 import { colors, withAlpha } from '../../../theme/colors';
 import { RadioCircle } from '../../../widget/RadioCircle';
-import { selectedButton } from '../../../platform/a11y';
+import { spaceChecks } from '../../../widget/RadioButton';
 
 const MARGIN = 8;
 const RADIO = 48;
 
 /**
- * "Small" above "Medium". The radio marks always show filled and swallow their
- * taps; the rest of a box selects it.
+ * "Small" above "Medium": the boxes are the radio group. Their marks always show filled
+ * and swallow their taps; they are decoration, hidden from screen readers.
  */
 export function PackageSizeBoxes({
   selectedPackageSize,
@@ -20,16 +20,18 @@ export function PackageSizeBoxes({
   onSelect: (value: number) => void;
 }) {
   return (
-    <View style={styles.boxes}>
+    <View style={styles.boxes} accessibilityRole="radiogroup">
       {PACKAGE_SIZES.map((size, value) => {
         const selected = value === selectedPackageSize;
         return (
           <View key={size.name}>
             <Pressable
               onPress={() => onSelect(value)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${size.name}, ${size.weight}`}
-              {...selectedButton(selected)}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              {...spaceChecks(() => onSelect(value))}
               style={[styles.box, selected ? styles.selected : styles.idle]}
             >
               <Text style={styles.text}>{size.name}</Text>
@@ -38,9 +40,10 @@ export function PackageSizeBoxes({
             </Pressable>
             <Pressable
               onPress={() => {}}
-              accessibilityRole="radio"
-              accessibilityLabel={size.name}
-              aria-checked
+              accessible={false}
+              tabIndex={-1}
+              aria-hidden
+              testID={`size-mark-${size.name}`}
               style={styles.radioTarget}
             >
               <RadioCircle checked />

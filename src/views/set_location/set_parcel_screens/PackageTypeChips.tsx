@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../../../widget/Icon';
 import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../../data/parcel';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, withAlpha } from '../../../theme/colors';

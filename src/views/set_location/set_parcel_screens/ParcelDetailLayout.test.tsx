@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen, stackOf } from '../../../../test/render';
 import { PACKAGE_TYPES_ROW1 } from '../../../data/parcel';
-import { colors } from '../../../theme/colors';
+import { colors, withAlpha } from '../../../theme/colors';
 import { MapMarker } from '../../../widget/MapMarker';
+import { RadioCircle } from '../../../widget/RadioCircle';
 
 const rowOf = (n: 1 | 2) => within(screen.getByLabelText(`Package types, row ${n}`));
 
@@ -17,9 +18,9 @@ const litIn = (n: 1 | 2) =>
 
 const tapChip = (n: 1 | 2, label: string) => fireEvent.press(rowOf(n).getByRole('button', { name: label }));
 
-const sizeBox = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+const sizeBox = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name},`) });
 const litSizes = () =>
-  screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel.split(',')[0]);
+  screen.queryAllByRole('radio', { checked: true }).map((b) => b.props.accessibilityLabel.split(',')[0]);
 
 describe('the two detail screens', () => {
   it.each([
@@ -43,7 +44,9 @@ describe('the two detail screens', () => {
       }
       expect(screen.getAllByPlaceholderText('Enter nearby landmark')).toHaveLength(2);
       expect(screen.getByPlaceholderText('Phone Number')).toBeTruthy();
-      expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).backgroundColor).toBe(`${tint}4D`);
+      expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).backgroundColor).toBe(
+        withAlpha(tint, 0.3),
+      );
       expect(screen.UNSAFE_getByType(MapMarker).props).toMatchObject({ color: tint, icon });
     },
   );
@@ -152,19 +155,27 @@ describe('package-type chips', () => {
 });
 
 describe('package-size boxes', () => {
-  const filledRadios = () =>
-    screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
+  // The marks are drawn filled whatever the selection, and are no controls of their own.
+  const filledMarks = () =>
+    ['Small', 'Medium'].filter((name) => {
+      const mark = screen.getByTestId(`size-mark-${name}`, { includeHiddenElements: true });
+      return mark.props.accessible === false && mark.findByType(RadioCircle).props.checked === true;
+    });
 
-  it('"Medium" takes the highlight from "Small"; both radio marks stay filled throughout', () => {
+  it('"Medium" takes the highlight and the checked state from "Small"; both marks stay filled decoration', () => {
     renderScreen('SetPickupDetailScreen');
     expect(screen.getByText('Max, 3-5 kg')).toBeTruthy();
     expect(screen.getByText('Max, 15-20 kg')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Small, Max, 3-5 kg',
+      'Medium, Max, 15-20 kg',
+    ]);
     expect(litSizes()).toEqual(['Small']);
-    expect(filledRadios()).toEqual(['Small', 'Medium']);
+    expect(filledMarks()).toEqual(['Small', 'Medium']);
 
     fireEvent.press(sizeBox('Medium'));
     expect(litSizes()).toEqual(['Medium']);
-    expect(filledRadios()).toEqual(['Small', 'Medium']);
+    expect(filledMarks()).toEqual(['Small', 'Medium']);
     expect(StyleSheet.flatten(sizeBox('Medium').props.style).borderColor).toBe(colors.accent);
     expect(StyleSheet.flatten(sizeBox('Small').props.style).borderColor).toBe(colors.muted);
   });
@@ -173,7 +184,7 @@ describe('package-size boxes', () => {
     const { toJSON } = renderScreen('SetPickupDetailScreen');
     fireEvent.press(sizeBox('Medium'));
     const before = JSON.stringify(toJSON());
-    fireEvent.press(screen.getByRole('radio', { name }));
+    fireEvent.press(screen.getByTestId(`size-mark-${name}`, { includeHiddenElements: true }));
     expect(JSON.stringify(toJSON())).toBe(before);
   });
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../../widget/Icon';
 import type { DetailRow } from '../../../data/parcel';
 import { DESTINATION } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';

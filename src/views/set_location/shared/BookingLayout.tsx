@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../../widget/Icon';
 import type { ImagePath } from '../../../images';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
@@ -82,7 +82,7 @@ export function BookingLayout({
         <Pressable
           {...panelTap}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           android_disableSound={!onPanelTap}
           // The button stays clear of the system navigation bar on edge-to-edge phones.
           style={[
@@ -118,7 +118,7 @@ export function BookingLayout({
             ))}
           </View>
           <View style={styles.payBox}>
-            <Pressable accessible={false} focusable={false} onPress={showSheet} style={styles.payRow}>
+            <Pressable accessible={false} tabIndex={-1} onPress={showSheet} style={styles.payRow}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Wallet >"

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../../widget/Icon';
 import { DESTINATION } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../../widget/Icon';
 import { type DriverNotice, TRIP } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
@@ -46,7 +46,6 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
         backgroundStyle={styles.sheetBackground}
       >
         <BottomSheetScrollView
-          focusable
           contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
           showsVerticalScrollIndicator={false}
         >

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import MaterialIcons from '../../../widget/Icon';
 import type { RouteParams, ScreenName } from '../../../routes';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';

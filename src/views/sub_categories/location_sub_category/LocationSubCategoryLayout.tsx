@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../../widget/Icon';
 import {
   type Place,
   RECENT_SEARCH_ROWS,

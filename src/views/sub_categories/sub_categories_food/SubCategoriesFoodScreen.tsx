@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MaterialIcons from '../../../widget/Icon';
 import { dishes, dishSections, restaurant } from '../../../data/food';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors } from '../../../theme/colors';

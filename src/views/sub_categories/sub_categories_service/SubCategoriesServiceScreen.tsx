@@ -1,27 +1,25 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedScrollHandler,
-  useAnimatedStyle,
   useSharedValue,
-  withTiming,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import MaterialIcons from '../../../widget/Icon';
 import { PORTFOLIO, PROVIDER, PROVIDER_TABS, REVIEWS, SERVICES } from '../../../data/homeServices';
 import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
-import { RadioCircle } from '../../../widget/RadioCircle';
+import { RadioButton } from '../../../widget/RadioButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { Picture } from '../../../widget/Picture';
 import { FactsRow } from '../../../widget/StoreHeader';
-import { pressedShade, ripple, withFeedback } from '../../../widget/ripple';
+import { TabStrip } from '../../../widget/TabStrip';
 import { useSwipeGuard } from '../../product_category/swipeGuard';
 import { type HeaderLook, headerLook } from './collapse';
 
@@ -34,6 +32,7 @@ const FLEXIBLE = EXPANDED - TOOLBAR - BOTTOM;
 
 const AnimatedScrollView = Animated.createAnimatedComponent(BouncyScrollView);
 const ROUTES = PROVIDER_TABS.map((t) => ({ key: t.key, title: t.title }));
+const TITLES = ROUTES.map((r) => r.title);
 
 /** One provider's profile: a collapsing summary over the services, portfolio and reviews tabs. */
 export function SubCategoriesServiceScreen() {
@@ -117,7 +116,15 @@ export function SubCategoriesServiceScreen() {
         <View style={styles.flexible}>{look.showsCard ? <ProviderCard /> : null}</View>
         <View style={styles.bottom}>
           <View style={styles.emptyBox} />
-          <ProviderTabBar index={tabIndex} width={screen.width} onSelect={setTabIndex} />
+          <TabStrip
+            titles={TITLES}
+            index={tabIndex}
+            onSelect={setTabIndex}
+            width={screen.width}
+            height={TAB_BAR}
+            labelSize={15}
+            feedback
+          />
         </View>
         <View style={{ height: bodyHeight }}>
           <TabView
@@ -153,47 +160,6 @@ function ProviderCard() {
   );
 }
 
-function ProviderTabBar({
-  index,
-  width,
-  onSelect,
-}: {
-  index: number;
-  width: number;
-  onSelect: (index: number) => void;
-}) {
-  const tabWidth = width / ROUTES.length;
-  const at = useSharedValue(index);
-  useEffect(() => {
-    at.value = withTiming(index, { duration: 250 });
-  }, [index, at]);
-  const line = useAnimatedStyle(() => ({ transform: [{ translateX: at.value * tabWidth }] }));
-
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {ROUTES.map((route, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={route.key}
-            onPress={() => onSelect(i)}
-            android_ripple={ripple()}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            aria-selected={selected}
-            style={(state) => [styles.tab, pressedShade(state)]}
-          >
-            <Text style={[styles.tabLabel, { color: selected ? colors.ink : colors.muted }]}>
-              {route.title}
-            </Text>
-          </Pressable>
-        );
-      })}
-      <Animated.View style={[styles.tabLine, { width: tabWidth }, line]} />
-    </View>
-  );
-}
-
 const ServicesPage = memo(function ServicesPage({
   selected,
   onSelect,
@@ -206,16 +172,14 @@ const ServicesPage = memo(function ServicesPage({
       {SERVICES.map((service, i) => {
         const checked = i === selected;
         return (
-          <Pressable
+          <RadioButton
             key={i}
-            onPress={withFeedback(() => onSelect(i))}
-            android_ripple={ripple()}
-            accessibilityRole="radio"
-            accessibilityLabel={service.title}
-            aria-checked={checked}
-            style={(state) => [styles.serviceRow, pressedShade(state)]}
+            label={service.title}
+            checked={checked}
+            onPress={() => onSelect(i)}
+            feedback
+            style={styles.serviceRow}
           >
-            <RadioCircle checked={checked} />
             <View style={styles.serviceText}>
               <Text style={styles.serviceTitle}>{service.title}</Text>
               <Text style={styles.value}>
@@ -223,7 +187,7 @@ const ServicesPage = memo(function ServicesPage({
                 <Text style={styles.muted}>/hr</Text>
               </Text>
             </View>
-          </Pressable>
+          </RadioButton>
         );
       })}
     </View>
@@ -292,10 +256,6 @@ const styles = StyleSheet.create({
   muted: { fontSize: 14, color: colors.muted },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.muted40 },
   value: { fontSize: 14, color: colors.ink, fontWeight: '600' },
-  tabBar: { height: TAB_BAR, flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { fontSize: 15, fontWeight: '700' },
-  tabLine: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: colors.accent },
   services: { paddingHorizontal: 12, paddingVertical: 8 },
   serviceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 64, gap: 14, paddingHorizontal: 4 },
   serviceText: { flex: 1, gap: 4 },

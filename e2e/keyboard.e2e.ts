@@ -1,0 +1,322 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { type AppPage, closeBrowser, describeBrowser, openApp, shot, toSignIn } from './app';
+
+afterAll(closeBrowser);
+
+// The sign-up page's default picture comes from the network: a local file stands in.
+const PICTURE = join(__dirname, '..', 'assets/images/png/tulvo-logo-1.png');
+
+type Focus = { name: string; role: string; inLayer: boolean; path: string };
+
+/** Where the keyboard focus is, as a screen reader would name it (text hidden from it left out). */
+const FOCUSED = `(() => {
+  const el = document.activeElement;
+  const text = (node) =>
+    node.nodeType === Node.TEXT_NODE
+      ? node.textContent || ''
+      : node.getAttribute && node.getAttribute('aria-hidden') === 'true'
+        ? ''
+        : Array.from(node.childNodes).map(text).join('');
+  const name = el ? el.getAttribute('aria-label') || el.getAttribute('placeholder') || text(el) : '';
+  return {
+    name: name.trim(),
+    role: el ? el.getAttribute('role') || el.tagName.toLowerCase() : '',
+    inLayer: !!(el && el.closest('[aria-modal=true]')),
+    path: location.pathname,
+  };
+})()`;
+const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focus>;
+
+const matches = (name: string, want: string | RegExp) =>
+  typeof want === 'string' ? name === want : want.test(name);
+
+/** Presses Tab (or Shift+Tab) until the focus is on the control named `want`. */
+async function tabTo(page: Page, want: string | RegExp, back = false, max = 40): Promise<void> {
+  const seen: string[] = [];
+  for (let i = 0; i < max; i++) {
+    const now = await focused(page);
+    if (matches(now.name, want)) return;
+    seen.push(now.name.slice(0, 30));
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`no tab stop "${want}" after ${max} presses: ${seen.join(' | ')}`);
+}
+
+/** Waits for the focus to land where `test` says, after a page or layer has moved it. */
+async function focusLands(page: Page, test: (f: Focus) => boolean, what: string) {
+  for (let i = 0; i < 100; i++) {
+    const now = await focused(page);
+    if (test(now)) return now;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`focus never reached ${what}: it is on "${(await focused(page)).name}"`);
+}
+
+const onHeading = (page: Page, title: string) =>
+  focusLands(page, (f) => f.role === 'heading' && f.name === title, `the heading "${title}"`);
+
+/** Tab and Shift+Tab `times` each way: every stop stays inside the open layer. */
+async function staysInLayer(page: Page, times: number) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < times; i++) {
+      await page.keyboard.press(key);
+      const now = await focused(page);
+      if (!now.inLayer) throw new Error(`${key} left the layer for "${now.name}"`);
+    }
+  }
+}
+
+const layerCount = (page: Page) => page.locator('[aria-modal=true]').count();
+const layerGone = (page: Page) => page.waitForFunction(() => !document.querySelector('[aria-modal=true]'));
+
+async function toSupport(page: Page) {
+  await toSignIn(page);
+  await tabTo(page, 'Skip', true);
+  await page.keyboard.press('Enter');
+  await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
+  await tabTo(page, 'Profile');
+  await page.keyboard.press('Enter');
+  await focusLands(page, (f) => f.path === '/main-profile-screen', 'the profile page');
+  await tabTo(page, 'Support & FAQs');
+  await page.keyboard.press('Enter');
+  await focusLands(page, (f) => f.path === '/support-faq-screen', 'the support page');
+}
+
+async function toHome(page: Page) {
+  await toSignIn(page);
+  await tabTo(page, 'Skip', true);
+  await page.keyboard.press('Enter');
+  await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
+}
+
+describeBrowser('keyboard and screen readers', () => {
+  let app: AppPage;
+  afterEach(async () => {
+    expect(app.errors).toEqual([]);
+    await app?.context.close();
+  });
+
+  it.each([
+    { kind: 'sheet', reach: toHome, opener: '10% Cashback', stops: 2 },
+    { kind: 'dialog', reach: toSupport, opener: 'Select Topic / Issue Type', stops: 6 },
+    { kind: 'picker', reach: toSignIn, opener: /^Country code/, stops: 4 },
+  ])('a $kind takes the focus when it opens, keeps Tab inside and gives it back on close', async (row) => {
+    app = await openApp();
+    const { page } = app;
+    await row.reach(page);
+    await tabTo(page, row.opener);
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.inLayer, `the ${row.kind}`);
+    expect(await layerCount(page)).toBe(1);
+    await staysInLayer(page, row.stops + 2);
+    await page.keyboard.press('Escape');
+    await layerGone(page);
+    const back = await focusLands(page, (f) => matches(f.name, row.opener), 'the opener');
+    expect(back.inLayer).toBe(false);
+  });
+
+  it('the whole journey without a mouse: sign-in, the picker, verification, home, an offer, a booking with both sheets, the driver and back home', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.route('https://www.gravatar.com/**', (route) =>
+      route.fulfill({ path: PICTURE, contentType: 'image/png' }),
+    );
+    await toSignIn(page);
+    // Opening a page puts the focus on its heading.
+    await onHeading(page, 'Sign In Now');
+
+    // The dialling-code picker: open, search, choose; then Back closes it without leaving the page.
+    await tabTo(page, /^Country code/);
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.inLayer, 'the country list');
+    await tabTo(page, 'Search country');
+    await page.keyboard.type('Germany');
+    await tabTo(page, /Germany/);
+    await page.keyboard.press('Enter');
+    await layerGone(page);
+    await focusLands(page, (f) => f.name === 'Country code +49, Germany', 'the picker, now +49');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.inLayer, 'the country list again');
+    await page.goBack();
+    await layerGone(page);
+    expect((await focused(page)).path).toBe('/sign-in');
+    await focusLands(page, (f) => f.name === 'Country code +49, Germany', 'the picker after Back');
+
+    // Enter in the phone field goes on, as "Continue" does; Enter in the code field submits.
+    await tabTo(page, 'Phone number');
+    await page.keyboard.type('3001234567');
+    await page.keyboard.press('Enter');
+    await onHeading(page, 'Verificatioon');
+    // "RESEND" cannot act while the countdown runs: it is no tab stop and reads as unavailable.
+    expect(await page.getByRole('button', { name: 'RESEND' }).getAttribute('aria-disabled')).toBe('true');
+    await tabTo(page, 'Verification code');
+    await page.keyboard.type('123456');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/sign-up', 'the sign-up page');
+    await tabTo(page, 'Continue');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
+
+    // An offer sheet: in, round, out, back on its banner.
+    await tabTo(page, '10% Cashback');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.inLayer, 'the cashback sheet');
+    await staysInLayer(page, 3);
+    await page.keyboard.press('Escape');
+    await layerGone(page);
+    await focusLands(page, (f) => f.name === '10% Cashback', 'the banner');
+
+    // The bottom bar: arrows move along it, Space picks.
+    await tabTo(page, 'HOME');
+    await page.keyboard.press('ArrowRight');
+    await focusLands(page, (f) => f.name === 'OFFERS', 'OFFERS');
+    expect(await page.getByRole('tab', { name: 'OFFERS' }).getAttribute('aria-selected')).toBe('true');
+    await page.keyboard.press('ArrowLeft');
+    await focusLands(page, (f) => f.name === 'HOME', 'HOME');
+    await page.keyboard.press('Space');
+    expect(await page.getByRole('tab', { name: 'HOME' }).getAttribute('aria-selected')).toBe('true');
+
+    // A ride: the map entry, where to, the destination, the booking.
+    await tabTo(page, 'RIDE', true);
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/categories-sreen-ride', 'the ride map');
+    await tabTo(page, 'Search for a destination');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/sub-categories-ride-screen', 'where to');
+    await tabTo(page, 'Add a destination');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/set-destination-screen', 'the destination');
+    await tabTo(page, 'Next');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/set-ride-screen', 'the booking');
+
+    // The ride-type sheet: Space picks a type inside it.
+    await tabTo(page, 'Choose ride or swipe for more options');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.inLayer, 'the ride-type sheet');
+    await tabTo(page, 'ElectricRide');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-modal=true] [aria-label=ElectricRide]')].some(
+        (el) => el.getAttribute('aria-pressed') === 'true',
+      ),
+    );
+    await staysInLayer(page, 8);
+    await page.keyboard.press('Escape');
+    await layerGone(page);
+    await focusLands(page, (f) => f.name === 'Choose ride or swipe for more options', 'the hint');
+
+    // The payment sheet: Space checks "Cash".
+    await tabTo(page, 'Wallet >');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.inLayer, 'the payment sheet');
+    await tabTo(page, 'Cash');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () => document.querySelector('[role=radio][aria-label=Cash]')?.getAttribute('aria-checked') === 'true',
+    );
+    await shot(page, 'keyboard-payment-sheet');
+    await page.keyboard.press('Escape');
+    await layerGone(page);
+    await focusLands(page, (f) => f.name === 'Wallet >', 'the wallet row');
+
+    await tabTo(page, 'Search my ride');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/set-driver-screen', 'the driver page');
+    await shot(page, 'keyboard-driver');
+
+    // Back home with the browser's Back; the focus returns to the tile that left it.
+    for (let i = 0; i < 5 && (await focused(page)).path !== '/nav-bar'; i++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await focusLands(page, (f) => f.path === '/nav-bar' && f.name === 'RIDE', 'the RIDE tile at home');
+  }, 240_000);
+
+  it('tab strips move with the arrow keys, and only the selected tab is a tab stop', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toHome(page);
+    await tabTo(page, 'HOME');
+    await page.keyboard.press('End');
+    await focusLands(page, (f) => f.name === 'ORDERS', 'ORDERS');
+    await tabTo(page, 'Ongoing', true);
+    await page.keyboard.press('ArrowRight');
+    await focusLands(page, (f) => f.name === 'History', 'History');
+    await page.getByRole('tab', { name: 'History', selected: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await focusLands(page, (f) => f.name === 'Ongoing', 'Ongoing again (it wraps)');
+    await page.getByRole('tab', { name: 'Ongoing', selected: true }).waitFor();
+    // Only the selected tab is a tab stop: Tab leaves the strip.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).not.toBe('tab');
+  }, 240_000);
+
+  it("the shop's strip moves with the arrow keys, and the product pictures are a slider the keys turn", async () => {
+    app = await openApp();
+    const { page } = app;
+    await toHome(page);
+    // The shop: its department strip moves with the arrows too; then a product's pictures.
+    await tabTo(page, 'SHOP', true);
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/categories-shop-screen', 'the shop category');
+    await tabTo(page, 'Her Fashion');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/sub-categories-shop-screen', 'the fashion shop');
+    await tabTo(page, 'Watches');
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.path === '/product-shop-screen', 'the product shop');
+    await tabTo(page, 'Clothing');
+    await page.keyboard.press('ArrowRight');
+    const second = await focusLands(
+      page,
+      (f) => f.role === 'tab' && f.name !== 'Clothing',
+      'the next department',
+    );
+    await page.getByRole('tab', { name: second.name, selected: true }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('tab', { name: 'Clothing', selected: true }).waitFor();
+    await page.waitForTimeout(1500);
+    await tabTo(page, /, /);
+    await page.keyboard.press('Enter');
+    const picturesSlider = page.getByRole('slider', { name: 'Product pictures' });
+    await focusLands(page, (f) => f.path === '/select-shop-screen', 'the product page');
+    await tabTo(page, 'Product pictures');
+    expect(await picturesSlider.getAttribute('aria-valuenow')).toBe('1');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Product pictures"]')?.getAttribute('aria-valuenow') === '2',
+    );
+    // The carousel takes no new move until its slide has settled.
+    await page.waitForTimeout(1500);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Product pictures"]')?.getAttribute('aria-valuenow') === '1',
+    );
+  }, 240_000);
+
+  it('a focus ring in accent for the keyboard only; text fields keep their own look', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    const ring = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const s = getComputedStyle(el);
+        return `${s.outlineStyle} ${s.outlineColor}`;
+      });
+    await tabTo(page, 'Skip', true);
+    expect(await ring()).toBe('solid rgb(242, 41, 82)');
+    await tabTo(page, 'Phone number');
+    expect(await ring()).toMatch(/^none /);
+    // A tap focuses without a ring.
+    const google = page.getByRole('button', { name: 'Google' });
+    const b = await google.boundingBox();
+    await page.mouse.click((b?.x ?? 0) + 10, (b?.y ?? 0) + 10);
+    await page.waitForTimeout(100);
+    if ((await focused(page)).name === 'Google') expect(await ring()).toMatch(/^none /);
+  });
+});

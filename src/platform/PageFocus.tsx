@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { focusPage } from './focus';
+
+// A page's heading can arrive a few frames after the page (its top paints first).
+const FRAMES = 20;
+
+/**
+ * Every page of the stack sits in one of these: when the page shows, the keyboard focus
+ * moves into it, so a screen reader reads the new page and Tab starts there.
+ */
+export function PageFocus({
+  navigation,
+  children,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const page = ref.current as unknown as HTMLElement | null;
+    // Only a DOM element (component tests render the web build's modules natively).
+    if (!page || typeof page.querySelector !== 'function') return;
+    let remembered: HTMLElement | null = null;
+    let frame = 0;
+    const arrive = (left = FRAMES) => {
+      const heading = page.querySelector('[role=heading]');
+      if (!heading && left > 0) {
+        frame = requestAnimationFrame(() => arrive(left - 1));
+        return;
+      }
+      focusPage(page, remembered);
+    };
+    const offFocus = navigation.addListener('focus', () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => arrive());
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      cancelAnimationFrame(frame);
+      const active = document.activeElement as HTMLElement | null;
+      remembered = active && page.contains(active) ? active : null;
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return (
+    <View ref={ref} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
