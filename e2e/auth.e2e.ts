@@ -52,7 +52,9 @@ describeBrowser('account access', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('00: 59').waitFor();
     await shot(page, 'verification');
-    await page.getByRole('button', { name: 'RESEND' }).click();
+    // While counting it reads as unavailable, and a tap on it does nothing.
+    expect(await page.getByRole('button', { name: 'RESEND' }).getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('button', { name: 'RESEND' }).click({ force: true });
     await page.clock.runFor(50_000);
     await page.getByText('00: 09').waitFor();
     await page.clock.runFor(7_000);

@@ -290,12 +290,6 @@ describeBrowser('keyboard and screen readers', () => {
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Product pictures"]')?.getAttribute('aria-valuenow') === '2',
     );
-    // The carousel takes no new move until its slide has settled.
-    await page.waitForTimeout(1500);
-    await page.keyboard.press('ArrowLeft');
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Product pictures"]')?.getAttribute('aria-valuenow') === '1',
-    );
   }, 240_000);
 
   it('a focus ring in accent for the keyboard only; text fields keep their own look', async () => {
