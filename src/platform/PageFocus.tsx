@@ -27,6 +27,9 @@ export function PageFocus({
     let remembered: HTMLElement | null = null;
     let frame = 0;
     const arrive = (left = FRAMES) => {
+      // The user got there first (a key pressed while the heading was on its way): keep theirs.
+      const active = document.activeElement;
+      if (active && active !== page && page.contains(active)) return;
       const heading = page.querySelector('[role=heading]');
       if (!heading && left > 0) {
         frame = requestAnimationFrame(() => arrive(left - 1));
