@@ -13,16 +13,6 @@ type AXNode = {
 /** Icon-font glyphs live in the private-use areas of Unicode. */
 const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
-const sessions = new WeakMap<Page, CDPSession>();
-async function session(page: Page): Promise<CDPSession> {
-  let s = sessions.get(page);
-  if (!s) {
-    s = await page.context().newCDPSession(page);
-    sessions.set(page, s);
-  }
-  return s;
-}
-
 /** Marks every element in the tab order that is on screen and not hidden from screen readers. */
 const MARK_TAB_STOPS = `(() => {
   let n = 0;
@@ -42,7 +32,17 @@ const MARK_TAB_STOPS = `(() => {
  * hold a private-use character (an icon glyph), and every stop of the tab order must have one.
  */
 export async function auditNames(page: Page, where: string): Promise<Finding[]> {
-  const cdp = await session(page);
+  // A session of its own each time: an accessibility tree left switched on slows every later
+  // keystroke of the page (a 100,000-character field then takes seconds).
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await namesOf(cdp, page, where);
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
+async function namesOf(cdp: CDPSession, page: Page, where: string): Promise<Finding[]> {
   const findings: Finding[] = [];
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
   for (const node of nodes) {

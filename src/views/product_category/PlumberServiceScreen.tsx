@@ -43,7 +43,11 @@ export function PlumberServiceScreen() {
           </BouncyScrollView>
         </View>
       </View>
-      <BouncyScrollView contentContainerStyle={styles.list}>
+      <BouncyScrollView
+        contentContainerStyle={styles.list}
+        role="group"
+        accessibilityLabel={WORKERS.map((w) => w.name).join(', ')}
+      >
         {WORKERS.map((worker, i) => (
           <PlaceCard
             key={i}
