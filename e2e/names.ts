@@ -32,12 +32,15 @@ const MARK_TAB_STOPS = `(() => {
  * hold a private-use character (an icon glyph), and every stop of the tab order must have one.
  */
 export async function auditNames(page: Page, where: string): Promise<Finding[]> {
-  // A session of its own each time: an accessibility tree left switched on slows every later
-  // keystroke of the page (a 100,000-character field then takes seconds).
+  // The tree is switched on for this read only. Fetched without enable, Chromium keeps it on and
+  // keeps it up to date for the rest of the page's life, which makes every later change to one
+  // long word in a field quadratic (100,000 characters in sign-up's email field: 18 s).
   const cdp = await page.context().newCDPSession(page);
   try {
+    await cdp.send('Accessibility.enable');
     return await namesOf(cdp, page, where);
   } finally {
+    await cdp.send('Accessibility.disable').catch(() => {});
     await cdp.detach().catch(() => {});
   }
 }
