@@ -21,24 +21,39 @@ class Finger {
     private readonly cdp: CDPSession,
   ) {}
 
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  // Each event carries the time it is meant to happen at, so a busy machine that delivers them
+  // late does not turn a flick into a slow drag (the sheet reads speed from these times).
+  private started = 0;
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', atMs: number, at?: Point) {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [at] : [],
+      timestamp: (this.started + atMs) / 1000,
+    });
   }
 
-  /** Moves from `from` to `to` in `steps` moves over about `ms`, then rests `hold` ms before lifting. */
+  /** Moves from `from` to `to` in `steps` moves over `ms` (8 ms a move at least), then rests `hold` ms before lifting. */
   async drag(from: Point, to: Point, { steps = 12, ms = 240, hold = 0 } = {}) {
-    await this.send('touchStart', from);
+    this.started = Date.now();
+    const step = Math.max(ms / steps, 8);
+    await this.send('touchStart', 0, from);
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
-      await this.send('touchMove', { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+      await this.send('touchMove', i * step, {
+        x: from.x + (to.x - from.x) * t,
+        y: from.y + (to.y - from.y) * t,
+      });
       if (ms > 0) await this.page.waitForTimeout(ms / steps);
     }
     // Resting still lets the speed at release fall to nothing: a drag, not a flick.
+    let now = steps * step;
     for (let waited = 0; waited < hold; waited += 50) {
-      await this.send('touchMove', to);
+      now += 50;
+      await this.send('touchMove', now, to);
       await this.page.waitForTimeout(50);
     }
-    await this.send('touchEnd');
+    await this.send('touchEnd', now + step);
   }
 }
 

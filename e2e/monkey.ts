@@ -1,5 +1,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
+import { frames, settled } from './app';
+
 const DEFAULT_PICTURE: string = require('../app.json').expo.extra.defaultProfilePictureUrl;
 
 /**
@@ -9,8 +11,6 @@ const DEFAULT_PICTURE: string = require('../app.json').expo.extra.defaultProfile
 export function expectedError(m: ConsoleMessage): boolean {
   return m.text().startsWith('Failed to load resource:') && m.location().url === DEFAULT_PICTURE;
 }
-
-import { frames, settled } from './app';
 
 /** A small seeded generator, so a failing run can be replayed. */
 export function random(seed: number): () => number {

@@ -1,0 +1,23 @@
+import { chromium } from 'playwright-core';
+import { serve } from './server';
+(async () => {
+  const { server, url } = await serve(process.argv[2]);
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  await page.route('https://**', (r) => r.abort());
+  await page.goto(url);
+  await page.getByText('Sign In Now').waitFor({ timeout: 20000 });
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+  await page.screenshot({ path: '/tmp/shots/signin-tab3.png' });
+  await page.getByLabel('Phone number').click();
+  await page.screenshot({ path: '/tmp/shots/signin-phone-focus.png' });
+  await page.keyboard.press('Enter');
+  await page.getByText('Verificatioon').waitFor();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/after-enter-code.png' });
+  await page.emulateMedia({ contrast: 'more' });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/contrast.png' });
+  await browser.close(); server.close();
+})();
