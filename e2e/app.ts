@@ -45,8 +45,14 @@ export type AppPage = {
  * Opens the app (the web build, unless `url` says another server) in a fresh context at the given
  * window size; `touch` gives it a touch screen.
  */
+/** The window a test opens when it names none: 400 × 800, or E2E_WINDOW ("320x560"). */
+function defaultWindow(): { width: number; height: number } {
+  const [width, height] = (process.env.E2E_WINDOW ?? '400x800').split('x').map(Number);
+  return { width, height };
+}
+
 export async function openApp(
-  size: { width: number; height: number } = { width: 400, height: 800 },
+  size: { width: number; height: number } = defaultWindow(),
   options: { clock?: boolean; url?: string; touch?: boolean } = {},
 ): Promise<AppPage> {
   const b = await launch();
@@ -65,6 +71,11 @@ export async function openApp(
     }
   });
   if (options.clock) await page.clock.install();
+  // E2E_CPU=4 runs the page on a CPU four times slower, as a low-end phone.
+  if (process.env.E2E_CPU) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.E2E_CPU) });
+  }
   await page.goto(base);
   return { page, context, errors, outside };
 }

@@ -110,11 +110,16 @@ describeBrowser('timers', () => {
   it('the countdown interval ends with its page, and the splash delay with the splash', async () => {
     app = await openApp();
     const { page } = app;
-    // Count the app's live intervals and timeouts from the first script on.
+    // Count the app's live intervals and timeouts from the first script on (on the dev server,
+    // not its reload client's heartbeat).
     await page.addInitScript(`(() => {
       const live = (window.__live = { intervals: new Set(), timeouts: new Set() });
       const si = window.setInterval, ci = window.clearInterval, st = window.setTimeout, ct = window.clearTimeout;
-      window.setInterval = function (f, ms, ...a) { const id = si(f, ms, ...a); live.intervals.add(id); return id; };
+      window.setInterval = function (f, ms, ...a) {
+        const id = si(f, ms, ...a);
+        if (!String(new Error().stack).includes('HMRClient')) live.intervals.add(id);
+        return id;
+      };
       window.clearInterval = function (id) { live.intervals.delete(id); return ci(id); };
       window.setTimeout = function (f, ms, ...a) {
         const id = st(function () { live.timeouts.delete(id); f(...a); }, ms);

@@ -2,7 +2,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { type AppPage, closeBrowser, describeBrowser, openApp, shot, toSignIn } from './app';
+import { type AppPage, closeBrowser, describeBrowser, launch, openApp, shot, toSignIn } from './app';
+import { recordSplash, splashFrames } from './splashFrames';
 
 // The README's first command, as written: the dev server, not the web build.
 const STARTUP_MS = 240_000;
@@ -89,4 +90,21 @@ describeBrowser('npm start', () => {
     },
     2 * STARTUP_MS,
   );
+
+  // Development builds run slower than the web build: the splash must still hold until sign-in.
+  it('shows the splash whole until sign-in with the CPU 4x slower', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 400, height: 800 } });
+    try {
+      const page = await context.newPage();
+      await recordSplash(page);
+      await page.goto(url);
+      const { painted, blank, half, summary, log } = await splashFrames(page);
+      console.log(`splash on the dev server: ${summary}`);
+      if (blank || half) console.log(log);
+      expect(painted).toBe(true);
+      expect({ blank, half }).toEqual({ blank: 0, half: 0 });
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
 });

@@ -12,6 +12,11 @@ export default async function globalSetup() {
     process.env.E2E_SKIP = '1';
     return;
   }
+  // An app already running (the dev server of `npm start`, say) is driven as it is.
+  if (process.env.E2E_URL) {
+    process.env.E2E_CHROME = chrome;
+    return;
+  }
   let dist = process.env.E2E_DIST;
   if (!dist) {
     dist = mkdtempSync(join(__dirname, '.build-'));

@@ -1,46 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, describeBrowser, launch, shot } from './app';
+import { recordSplash, splashFrames } from './splashFrames';
 
 afterAll(closeBrowser);
-
-type Frame = { t: number; logo: boolean; name: boolean; signIn: boolean };
-
-// Runs in the page before its own scripts: notes, at every animation frame, what that frame shows.
-function recordFrames() {
-  const w = window as unknown as { __frames: Frame[] };
-  w.__frames = [];
-  const shown = (el: Element | undefined | null) => {
-    if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width < 1 || r.height < 1) return false;
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && (el === hit || el.contains(hit));
-  };
-  // Any copy on screen counts: while one splash hands over to the other, both are in the page.
-  const textShown = (text: string) =>
-    [...document.querySelectorAll('body *')].some(
-      (e) => e.childElementCount === 0 && e.textContent === text && shown(e),
-    );
-  const logoShown = () =>
-    [...document.querySelectorAll('[aria-label="Tulvo Delivery logo"]')].some((logo) => {
-      const img = logo.querySelector('img');
-      const drawn = [...logo.children].some((c) => getComputedStyle(c).backgroundImage.startsWith('url('));
-      return shown(logo) && drawn && !!img && img.complete && img.naturalWidth > 0;
-    });
-  const tick = (t: number) => {
-    if (document.body) {
-      w.__frames.push({
-        t,
-        logo: logoShown(),
-        name: textShown('Tulvo Delivery'),
-        signIn: textShown('Sign In Now'),
-      });
-    }
-    if (w.__frames.filter((f) => f.signIn).length < 5) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
 
 /** A fresh page on the web build, prepared by `setup` before the app's first request. */
 async function open(setup: (page: Page) => Promise<unknown>) {
@@ -57,35 +20,12 @@ async function open(setup: (page: Page) => Promise<unknown>) {
 
 describeBrowser('the splash', () => {
   it('shows logo and name in every frame from the first one that has both until sign-in, with the CPU 4x slower', async () => {
-    const { page, context, errors } = await open(async (p) => {
-      const cdp = await p.context().newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await p.addInitScript(recordFrames);
-    });
-    await page.waitForFunction(
-      () => (window as unknown as { __frames: Frame[] }).__frames.filter((f) => f.signIn).length >= 5,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const frames: Frame[] = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+    const { page, context, errors } = await open(recordSplash);
+    const { painted, blank, half, summary, log } = await splashFrames(page);
     await context.close();
-
-    const first = frames.findIndex((f) => f.logo && f.name);
-    const end = frames.findIndex((f) => f.signIn);
-    expect(first).toBeGreaterThanOrEqual(0);
-    const between = frames.slice(first, end);
-    const blank = between.filter((f) => !f.logo && !f.name).length;
-    const half = between.filter((f) => f.logo !== f.name).length;
-    // How long each wrong picture stayed up: until the next frame.
-    const ms = (bad: (f: Frame) => boolean) =>
-      Math.round(between.reduce((sum, f, i) => sum + (bad(f) ? frames[first + i + 1].t - f.t : 0), 0));
-    console.log(
-      `splash: ${between.length} frames from first paint to sign-in; ` +
-        `${blank} blank (${ms((f) => !f.logo && !f.name)} ms), ${half} half (${ms((f) => f.logo !== f.name)} ms)`,
-    );
-    if (blank || half) {
-      console.log(frames.map((f) => `${Math.round(f.t)} ms ${+f.logo}${+f.name}${+f.signIn}`).join('\n'));
-    }
+    console.log(`splash: ${summary}`);
+    if (blank || half) console.log(log);
+    expect(painted).toBe(true);
     expect({ blank, half }).toEqual({ blank: 0, half: 0 });
     expect(errors).toEqual([]);
   });

@@ -4,8 +4,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { focusPage } from './focus';
 
-// A page's heading can arrive a few frames after the page (its top paints first).
+// A page's heading can arrive a few frames after the page (its top paints first); on a slow
+// phone, or in a development build, it can take seconds.
 const FRAMES = 20;
+const LATE_FRAMES = 240;
 
 /**
  * Every page of the stack sits in one of these: when the page shows, the keyboard focus
@@ -26,16 +28,17 @@ export function PageFocus({
     if (!page || typeof page.querySelector !== 'function') return;
     let remembered: HTMLElement | null = null;
     let frame = 0;
-    const arrive = (left = FRAMES) => {
+    const arrive = (frames = 0) => {
       // The user got there first (a key pressed while the heading was on its way): keep theirs.
       const active = document.activeElement;
       if (active && active !== page && page.contains(active)) return;
-      const heading = page.querySelector('[role=heading]');
-      if (!heading && left > 0) {
-        frame = requestAnimationFrame(() => arrive(left - 1));
+      if (page.querySelector('[role=heading]')) {
+        focusPage(page, remembered);
         return;
       }
-      focusPage(page, remembered);
+      // Meanwhile the page itself holds the focus, so Tab starts in it; the heading takes it on arrival.
+      if (frames === FRAMES) focusPage(page, remembered);
+      if (frames < LATE_FRAMES) frame = requestAnimationFrame(() => arrive(frames + 1));
     };
     const offFocus = navigation.addListener('focus', () => {
       cancelAnimationFrame(frame);

@@ -46,6 +46,7 @@ function hold(path: ImagePath): Held {
 
 // Those shown first go first: sign-in, the home tab, the pages its tiles open, then the rest.
 const FIRST = [
+  'png/tulvo-logo',
   'icons/',
   'category/',
   'banners/',
@@ -80,6 +81,25 @@ export function prefetchPictures(atOnce = 6): Promise<void> {
   // Images loading before the page's load event would hold that event (and the tab's spinner) back.
   if (typeof document === 'undefined' || document.readyState === 'complete') return all();
   return new Promise<void>((done) => window.addEventListener('load', () => all().then(done), { once: true }));
+}
+
+/**
+ * Calls `then` once the pictures can be drawn (at once when they can already, and elsewhere than
+ * the web); returns what cancels the wait. A page shown after this draws whole in its first frame.
+ */
+export function afterDecoded(paths: readonly ImagePath[], then: () => void): () => void {
+  const waiting = canHold() ? paths.map(hold).filter((entry) => !entry.done) : [];
+  if (waiting.length === 0) {
+    then();
+    return () => {};
+  }
+  let cancelled = false;
+  Promise.all(waiting.map((entry) => entry.ready)).then(() => {
+    if (!cancelled) then();
+  });
+  return () => {
+    cancelled = true;
+  };
 }
 
 /**

@@ -20,6 +20,11 @@ const SOCIAL: { label: string; logo: ImagePath; height: number; width: number }[
   { label: 'Google', logo: 'assets/images/icons/ic_google.png', height: 50, width: 40 },
 ];
 
+const LOGO: ImagePath = 'assets/images/png/tulvo-logo-1.png';
+
+/** What the page draws: the splash stays until they can be drawn. */
+export const SIGN_IN_PICTURES: readonly ImagePath[] = [LOGO, ...SOCIAL.map((s) => s.logo)];
+
 export function SignIn() {
   const navigation = useNavigator();
   const screen = useScreen();
@@ -39,7 +44,7 @@ export function SignIn() {
           </View>
           <View style={styles.center}>
             <Picture
-              path="assets/images/png/tulvo-logo-1.png"
+              path={LOGO}
               width={100}
               height={100}
               radius={12}

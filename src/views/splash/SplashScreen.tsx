@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { handSplashOver, remainingDelay } from '../../platform/boot';
+import { afterDecoded } from '../../platform/prefetch';
+import { SIGN_IN_PICTURES } from '../auth/SignIn';
 import { SplashLook } from './SplashLook';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -12,13 +14,18 @@ export function SplashScreen() {
 
   // One delay for the first showing (counted from the first paint, before the
   // app had loaded); cancelled if the page goes first.
+  // On a slow phone the sign-in pictures may not be ready at 3 s: the splash stays until they are,
+  // rather than giving way to a blank page.
   useEffect(() => {
-    const timer = setTimeout(
-      () => RouteNavigator.replacementroute(navigation, 'SignIn'),
-      remainingDelay(SPLASH_DELAY_MS),
-    );
+    let cancelWait = () => {};
+    const timer = setTimeout(() => {
+      cancelWait = afterDecoded(SIGN_IN_PICTURES, () =>
+        RouteNavigator.replacementroute(navigation, 'SignIn'),
+      );
+    }, remainingDelay(SPLASH_DELAY_MS));
     return () => {
       clearTimeout(timer);
+      cancelWait();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       handSplashOver();
     };
