@@ -31,8 +31,11 @@ describeBrowser('the splash', () => {
   });
 
   it("says when the app's code cannot load, and Try again loads it once it can", async () => {
-    // Every script but the entry one: the app's code behind the splash.
-    const chunk = (url: URL) => url.pathname.endsWith('.js') && !/\/index-[^/]*\.js$/.test(url.pathname);
+    // Every script but the entry one: the app's code behind the splash (the web build's chunks, or
+    // the dev server's bundles).
+    const chunk = (url: URL) =>
+      (url.pathname.endsWith('.js') && !/\/index-[^/]*\.js$/.test(url.pathname)) ||
+      (url.pathname.endsWith('.bundle') && url.pathname !== '/index.ts.bundle');
     let refused = 0;
     const refuse = (route: import('playwright-core').Route) => {
       refused++;
