@@ -31,6 +31,8 @@ export function bottomSheetMock() {
   }
   const BottomSheetModalProvider = ({ children }: { children: unknown }) =>
     createElement(PortalProvider, null, children);
+  // The sheet's content view lays its children out as the real one does, with its style.
+  const { View } = jest.requireActual('react-native');
   // An ES module, so a default import gets the sheet itself, as from the real package.
-  return { __esModule: true, ...lib, BottomSheetModal, BottomSheetModalProvider };
+  return { __esModule: true, ...lib, BottomSheetModal, BottomSheetModalProvider, BottomSheetView: View };
 }

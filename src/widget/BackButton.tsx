@@ -20,7 +20,7 @@ export function BackButton({
     <CustomIconButton
       onTap={() => navigation.goBack()}
       accessibilityLabel="Back"
-      hitSlop={14}
+      touchPad={14}
       style={style}
       child={<MaterialIcons name="arrow-back-ios" size={size} color={color} />}
     />

@@ -9,14 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressedShade, webSlop } from './ripple';
-
-/** The extra touch area that brings a drawn box up to a 48 x 48 target. */
-export function targetSlop(height: number, width: number) {
-  const v = Math.max(0, (48 - height) / 2);
-  const h = Math.max(0, (48 - width) / 2);
-  return v || h ? { top: v, bottom: v, left: h, right: h } : undefined;
-}
+import { pressedShade, targetPad, touchPad } from './ripple';
 
 export type BoxButtonProps = {
   onPress: () => void;
@@ -26,6 +19,8 @@ export type BoxButtonProps = {
   width: number;
   borderRadius: number;
   ripple?: PressableAndroidRippleConfig;
+  /** The touch area reaches up only: the box sits on the bottom edge of something that clips. */
+  reachUp?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   stateProps?: object;
@@ -34,8 +29,8 @@ export type BoxButtonProps = {
 };
 
 /**
- * A pressable drawn box whose touch target is at least 48 x 48: hitSlop on the
- * phone, transparent padding on the web (which has no hitSlop).
+ * A pressable drawn box whose touch target is at least 48 x 48: transparent padding
+ * around the box, taken back by margins.
  */
 export function BoxButton({
   onPress,
@@ -44,24 +39,47 @@ export function BoxButton({
   width,
   borderRadius,
   ripple,
+  reachUp = false,
   accessibilityRole = 'button',
   accessibilityLabel,
   stateProps,
   testID,
   children,
 }: BoxButtonProps) {
-  const slop = targetSlop(height, width);
+  const target = touchPad(targetPad(height, width, reachUp));
+  if (Platform.OS === 'android') {
+    // The ripple fills the view it is set on: the drawn box takes its own touches to
+    // ripple within its corners, the target around it takes the rest.
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps}
+        testID={testID}
+        style={target}
+      >
+        <Pressable
+          onPress={onPress}
+          android_ripple={ripple}
+          accessible={false}
+          focusable={false}
+          style={[box, { borderRadius, overflow: 'hidden' }]}
+        >
+          {children}
+        </Pressable>
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
-      android_ripple={ripple}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       {...stateProps}
-      hitSlop={slop}
       testID={testID}
-      // Android clips its ripple to the corners; elsewhere a shadow must not be cut.
-      style={[{ borderRadius }, Platform.OS === 'android' && { overflow: 'hidden' }, webSlop(slop)]}
+      // A shadow of the box must not be cut.
+      style={[{ borderRadius }, target]}
     >
       {(state) => <View style={[box, pressedShade(state)]}>{children}</View>}
     </Pressable>

@@ -15,8 +15,11 @@ export type StepperLook = {
 
 const DEFAULT_LOOK: StepperLook = { widthFraction: 0.25, height: 45 };
 
-/** "Add" until tapped, then a quantity stepper that returns to "Add" at 0. */
-export function CustomAddButton({ look = DEFAULT_LOOK }: { look?: StepperLook }) {
+/**
+ * "Add" until tapped, then a quantity stepper that returns to "Add" at 0. `reachUp`: the
+ * touch areas reach up only, for a control on the bottom edge of something that clips.
+ */
+export function CustomAddButton({ look = DEFAULT_LOOK, reachUp }: { look?: StepperLook; reachUp?: boolean }) {
   const [counter, setCounter] = useState(0);
   const screen = useScreen();
 
@@ -28,6 +31,7 @@ export function CustomAddButton({ look = DEFAULT_LOOK }: { look?: StepperLook })
         height={45}
         width={80}
         borderRadius={28}
+        reachUp={reachUp}
       />
     );
   }
@@ -38,6 +42,7 @@ export function CustomAddButton({ look = DEFAULT_LOOK }: { look?: StepperLook })
       height={look.height}
       onDecrement={() => setCounter((c) => c - 1)}
       onIncrement={() => setCounter((c) => c + 1)}
+      reachUp={reachUp}
     />
   );
 }
@@ -48,16 +53,23 @@ export type StepperProps = {
   height: number;
   onDecrement: () => void;
   onIncrement: () => void;
+  /** The touch areas of ± end at the pill's bottom: it sits on the bottom edge of something that clips. */
+  reachUp?: boolean;
 };
 
-export function Stepper({ counter, width, height, onDecrement, onIncrement }: StepperProps) {
+export function Stepper({ counter, width, height, onDecrement, onIncrement, reachUp = false }: StepperProps) {
+  const below = reachUp ? Math.min(MARK_PAD, (height - MARK) / 2) : MARK_PAD;
+  const vertical = { top: 2 * MARK_PAD - below, bottom: below };
+  // The pill is drawn beneath: the 48 px touch boxes of ± reach past its top and bottom,
+  // which a clipping pill would cut off.
   return (
-    <View style={[styles.pill, { width, height }]}>
+    <View style={[styles.stepper, { width, height }]}>
+      <View style={styles.pill} />
       <CustomIconButton
         onTap={onDecrement}
         accessibilityLabel="Decrease quantity"
-        hitSlop={{ top: 15, bottom: 15, left: 16, right: 14 }}
-        child={<MaterialIcons name="remove" size={18} color={colors.accent} />}
+        touchPad={{ ...MINUS_PAD, ...vertical }}
+        child={<MaterialIcons name="remove" size={MARK} color={colors.accent} />}
       />
       <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit accessibilityLiveRegion="polite">
         {String(counter)}
@@ -65,27 +77,35 @@ export function Stepper({ counter, width, height, onDecrement, onIncrement }: St
       <CustomIconButton
         onTap={onIncrement}
         accessibilityLabel="Increase quantity"
-        hitSlop={{ top: 15, bottom: 15, left: 14, right: 16 }}
-        child={<MaterialIcons name="add" size={18} color={colors.accent} />}
+        touchPad={{ ...PLUS_PAD, ...vertical }}
+        child={<MaterialIcons name="add" size={MARK} color={colors.accent} />}
       />
     </View>
   );
 }
 
+// 48 x 48 around each 18 px mark, side by side without overlapping in a 100 px pill.
+const MARK = 18;
+const MARK_PAD = 15;
+const MINUS_PAD = { left: 19, right: 11 };
+const PLUS_PAD = { left: 11, right: 19 };
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   // 25 % of a wide screen is more than the slot a stepper stands in: it never grows past its slot.
-  pill: {
+  stepper: {
     maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: 20 + BORDER,
+  },
+  pill: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: colors.accent,
     borderRadius: 28,
-    overflow: 'hidden',
   },
   count: { color: colors.accent, fontSize: 14, flexShrink: 1, textAlign: 'center', marginHorizontal: 2 },
 });

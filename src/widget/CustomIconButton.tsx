@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import {
   type AccessibilityRole,
   type AccessibilityState,
-  type Insets,
   Pressable,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { selectedButton } from '../platform/a11y';
-import { webSlop } from './ripple';
+import { type Slop, touchPad } from './ripple';
 
 export type CustomIconButtonProps = {
   onTap?: () => void;
@@ -18,7 +17,8 @@ export type CustomIconButtonProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
-  hitSlop?: number | Insets;
+  /** Extra touch area around the child, as padding taken back by margins. */
+  touchPad?: Slop;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -30,7 +30,7 @@ export function CustomIconButton({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
-  hitSlop,
+  touchPad: pad,
   style,
   testID,
 }: CustomIconButtonProps) {
@@ -48,9 +48,8 @@ export function CustomIconButton({
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
       aria-disabled={accessibilityState?.disabled}
-      hitSlop={hitSlop}
       android_disableSound={!onTap}
-      style={[style, webSlop(hitSlop, style)]}
+      style={[style, touchPad(pad, style)]}
       testID={testID}
     >
       {child}

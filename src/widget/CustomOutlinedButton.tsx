@@ -12,6 +12,8 @@ export type CustomOutlinedButtonProps = {
   width: number;
   borderRadius: number;
   accessibilityLabel?: string;
+  /** The touch area reaches up only: the button sits on the bottom edge of something that clips. */
+  reachUp?: boolean;
 };
 
 /** A transparent box with a 1 px accent outline and its label centred. */
@@ -23,11 +25,13 @@ export function CustomOutlinedButton({
   width,
   borderRadius,
   accessibilityLabel,
+  reachUp,
 }: CustomOutlinedButtonProps) {
   return (
     <BoxButton
       onPress={withFeedback(onTap)}
       ripple={ripple()}
+      reachUp={reachUp}
       accessibilityLabel={accessibilityLabel ?? label}
       height={height}
       width={width}

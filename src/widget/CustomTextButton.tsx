@@ -1,12 +1,15 @@
-import { type Insets, Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { webSlop } from './ripple';
+import { touchPad } from './ripple';
+
+type Insets = { top?: number; bottom?: number; left?: number; right?: number };
 
 export type CustomTextButtonProps = {
   text: string;
   onTap?: () => void;
   textStyle?: StyleProp<TextStyle>;
-  hitSlop?: number | Insets;
+  /** Extra touch area around the text, as padding taken back by margins. */
+  touchPad?: number | Insets;
   accessibilityRole?: 'button' | 'link';
   /** Exposed as disabled to screen readers while the look stays the same; it stays focusable. */
   unavailable?: boolean;
@@ -17,28 +20,27 @@ export function CustomTextButton({
   text,
   onTap,
   textStyle,
-  hitSlop = 12,
+  touchPad: pad = 12,
   accessibilityRole = 'button',
   unavailable = false,
 }: CustomTextButtonProps) {
   return (
     <Pressable
       onPress={onTap}
-      hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={text.trim()}
       accessibilityState={unavailable ? { disabled: true } : undefined}
       disabled={unavailable}
       android_disableSound={!onTap}
-      // A line of text is 14–17 high: 17 above and below make a 48 px target on the web.
-      style={webSlop(atLeast(hitSlop, 17))}
+      // A line of text is 14–17 high: 17 above and below make a 48 px target.
+      style={touchPad(atLeast(pad, 17))}
     >
       <Text style={textStyle}>{text}</Text>
     </Pressable>
   );
 }
 
-/** A caller may move the slop from one side to the other, as long as the two add up to enough. */
+/** A caller may move the extra area from one side to the other, as long as the two add up to enough. */
 function atLeast(slop: number | Insets, min: number): Insets {
   const s = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   const enough = (s.top ?? 0) + (s.bottom ?? 0) >= 2 * min;

@@ -43,7 +43,7 @@ function PaymentChoice() {
             label={option.label}
             checked={index === selectedPayment}
             onPress={() => setSelectedPayment(index)}
-            hitSlop={14}
+            touchPad={14}
           />
         </View>
       ))}

@@ -15,7 +15,7 @@ export function ProfileAvatar({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={style}>
       <CustomIconButton
         accessibilityLabel="Profile"
-        hitSlop={9}
+        touchPad={9}
         onTap={() => RouteNavigator.route(navigation, 'MainProfileScreen')}
         child={
           <View style={styles.circle}>

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  type Insets,
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioCircle } from './RadioCircle';
-import { pressedShade, ripple, webSlop, withFeedback } from './ripple';
+import { pressedShade, ripple, touchPad, withFeedback } from './ripple';
 
 export type RadioButtonProps = {
   /** The option's name, read by screen readers. */
@@ -19,8 +12,8 @@ export type RadioButtonProps = {
   /** What is drawn after the mark (the option's texts); without it the control is the mark alone. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** Extra touch area around a mark drawn alone. */
-  hitSlop?: number;
+  /** Extra touch area around a mark drawn alone, as padding taken back by margins. */
+  touchPad?: number;
   /** A ripple, a pressed shade and tap feedback. */
   feedback?: boolean;
 };
@@ -44,12 +37,12 @@ export function RadioButton({
   onPress,
   children,
   style,
-  hitSlop,
+  touchPad: pad,
   feedback = false,
 }: RadioButtonProps) {
   const look: PressableProps['style'] = feedback
     ? (state) => [style, pressedShade(state)]
-    : [style, hitSlop ? webSlop(hitSlop) : null];
+    : [style, touchPad(pad, style)];
   return (
     <Pressable
       onPress={feedback ? withFeedback(onPress) : onPress}
@@ -58,7 +51,6 @@ export function RadioButton({
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      hitSlop={hitSlop as Insets | number | undefined}
       style={look}
       {...spaceChecks(onPress)}
     >

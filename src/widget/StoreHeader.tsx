@@ -7,7 +7,7 @@ import { text } from '../theme/text';
 import { BackButton } from './BackButton';
 import { SearchField } from './SearchField';
 import { selectedButton } from '../platform/a11y';
-import { webSlop } from './ripple';
+import { touchPad } from './ripple';
 
 export type StoreFact = {
   readonly label: string;
@@ -34,8 +34,7 @@ export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; 
       accessibilityRole="button"
       accessibilityLabel="Favourite"
       {...selectedButton(isFavourite)}
-      hitSlop={12}
-      style={webSlop(12)}
+      style={touchPad(12)}
     >
       <MaterialIcons
         name={isFavourite ? 'favorite' : 'favorite-border'}

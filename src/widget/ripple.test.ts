@@ -1,12 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { webSlop } from './ripple';
+import { targetPad, touchPad } from './ripple';
 
-describe('webSlop on the web', () => {
-  const os = Platform.OS;
-  beforeAll(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
-  afterAll(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
-
+describe('touchPad', () => {
   const styles = StyleSheet.create({ spaced: { marginHorizontal: 8, padding: 2 } });
   const margins = (s: object | null) => {
     const m = s as Record<string, unknown>;
@@ -22,18 +18,24 @@ describe('webSlop on the web', () => {
     ['a margin on one side', 10, { marginLeft: 6 }, [-10, -10, -4, -10], [10, 10, 10, 10]],
     ['margin and marginTop, the side winning', 4, { margin: 10, marginTop: 1 }, [-3, 6, 6, 6], [4, 4, 4, 4]],
     ['a registered style in an array', 4, [styles.spaced], [-4, -4, 4, 4], [6, 6, 6, 6]],
-    ['uneven slop', { top: 3, left: 5 }, { marginVertical: 2 }, [-1, 2, -5, 0], [3, 0, 5, 0]],
+    ['uneven extra area', { top: 3, left: 5 }, { marginVertical: 2 }, [-1, 2, -5, 0], [3, 0, 5, 0]],
     ['a percentage margin, kept', 4, { marginTop: '10%' }, ['10%', -4, -4, -4], [4, 4, 4, 4]],
-  ] as const)('with %s, adds the slop to what the caller gave', (_, slop, style, m, p) => {
-    const result = webSlop(slop, style as never);
+  ] as const)('with %s, adds the extra area to what the caller gave', (_, slop, style, m, p) => {
+    const result = touchPad(slop, style as never);
     expect(margins(result)).toEqual(m);
     expect(paddings(result)).toEqual(p);
   });
 
-  it('gives nothing without a slop, and nothing off the web', () => {
-    expect(webSlop(undefined, { margin: 4 })).toBeNull();
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    expect(webSlop(10)).toBeNull();
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  it('gives nothing without an extra area', () => {
+    expect(touchPad(undefined, { margin: 4 })).toBeNull();
+  });
+
+  it.each([
+    ['a chip 40 high', 40, 140, false, { top: 4, bottom: 4, left: 0, right: 0 }],
+    ['a button on a clipping edge', 45, 80, true, { top: 3, bottom: 0, left: 0, right: 0 }],
+    ['a 30 px circle', 30, 30, false, { top: 9, bottom: 9, left: 9, right: 9 }],
+    ['a box already large enough', 55, 180, false, undefined],
+  ])('targetPad brings %s up to 48 x 48', (_, height, width, up, pad) => {
+    expect(targetPad(height, width, up)).toEqual(pad);
   });
 });

@@ -26,15 +26,17 @@ export function withFeedback(onTap?: () => void): () => void {
   };
 }
 
-type Slop = number | { top?: number; bottom?: number; left?: number; right?: number } | null | undefined;
+export type Slop =
+  number | { top?: number; bottom?: number; left?: number; right?: number } | null | undefined;
 
 /**
- * The web has no hitSlop: the same extra touch area becomes transparent padding
- * taken back by a negative margin, so the layout does not move. Margins and
- * paddings of `style` (the caller's own) are kept: the slop is added to them.
+ * Extra touch area as real layout: transparent padding taken back by a negative
+ * margin, so nothing moves. Not hitSlop: Android finds no touch target outside a
+ * parent's laid-out bounds, and the web has no hitSlop at all. Margins and
+ * paddings of `style` (the caller's own) are kept: the extra area is added to them.
  */
-export function webSlop(slop: Slop, style?: StyleProp<ViewStyle>): ViewStyle | null {
-  if (Platform.OS !== 'web' || slop == null) return null;
+export function touchPad(slop: Slop, style?: StyleProp<ViewStyle>): ViewStyle | null {
+  if (slop == null) return null;
   const s = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   const own = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const result: Record<string, unknown> = {};
@@ -47,11 +49,22 @@ export function webSlop(slop: Slop, style?: StyleProp<ViewStyle>): ViewStyle | n
       ['margin', -1],
     ] as const) {
       const base = own[`${kind}${cap}`] ?? own[`${kind}${axis}`] ?? own[kind] ?? 0;
-      // A percentage or "auto" cannot take the slop: it stays as the caller gave it.
+      // A percentage or "auto" cannot take the extra area: it stays as the caller gave it.
       result[`${kind}${cap}`] = typeof base === 'number' ? base + sign * extra : base;
     }
   }
   return result as ViewStyle;
+}
+
+/**
+ * The extra touch area that brings a drawn box of this size up to a 48 x 48 target; `up`
+ * puts all of the height above the box (it sits on the bottom edge of something that clips).
+ */
+export function targetPad(height: number, width: number, up = false): Slop {
+  const v = Math.max(0, 48 - height);
+  const h = Math.max(0, (48 - width) / 2);
+  if (!v && !h) return undefined;
+  return { top: up ? v : v / 2, bottom: up ? 0 : v / 2, left: h, right: h };
 }
 
 const SIDES = ['top', 'bottom', 'left', 'right'] as const;

@@ -39,6 +39,7 @@ export function SignIn() {
             <CustomTextButton
               text="Skip"
               textStyle={styles.skip}
+              touchPad={SKIP_PAD}
               onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
             />
           </View>
@@ -101,6 +102,9 @@ export function SignIn() {
     </KeyboardPage>
   );
 }
+
+// The page starts 12 px above the text: the touch area reaches further down than up.
+const SKIP_PAD = { top: 12, bottom: 22, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -110,7 +110,7 @@ export function SignUp() {
               <CustomIconButton
                 onTap={() => setHidePassword((h) => !h)}
                 accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
-                hitSlop={13}
+                touchPad={13}
                 child={
                   <MaterialIcons
                     name={hidePassword ? 'visibility-off' : 'visibility'}

@@ -32,7 +32,7 @@ export function CashbackSheet({ size, open, onClose }: CashbackSheetProps) {
         <View style={styles.close}>
           <CustomIconButton
             accessibilityLabel="Close"
-            hitSlop={9}
+            touchPad={9}
             onTap={onClose}
             child={
               <View style={styles.closeCircle}>

@@ -89,7 +89,7 @@ export function HomeScreen() {
         <View style={styles.saveRow}>
           <Text style={styles.saveTitle}>{HOME_TEXTS.saveExtra}</Text>
           {/* Its touch area reaches up, not down into the offer strip below. */}
-          <CustomTextButton text={HOME_TEXTS.seeAll} textStyle={styles.seeAll} hitSlop={SEE_ALL_SLOP} />
+          <CustomTextButton text={HOME_TEXTS.seeAll} textStyle={styles.seeAll} touchPad={SEE_ALL_PAD} />
         </View>
 
         <BouncyScrollView
@@ -140,7 +140,7 @@ function SearchField() {
   );
 }
 
-const SEE_ALL_SLOP = { top: 22, bottom: 12, left: 12, right: 12 };
+const SEE_ALL_PAD = { top: 22, bottom: 12, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

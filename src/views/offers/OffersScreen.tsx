@@ -15,7 +15,7 @@ const PADDING = 16;
 const STRIP_HEIGHT = 250;
 const CARD_WIDTH = 270;
 const CHIP_HEIGHT = 50;
-const SEE_ALL_SLOP = { top: 20, bottom: 14, left: 12, right: 12 };
+const SEE_ALL_PAD = { top: 20, bottom: 14, left: 12, right: 12 };
 
 /** The offers tab: savings, service chips and four strips of offer cards. */
 export function OffersScreen() {
@@ -68,7 +68,7 @@ export function OffersScreen() {
                 {section.title}
               </Text>
               {/* Its touch area reaches up, not down into the card strip below. */}
-              <CustomTextButton text="SEE ALL" textStyle={styles.seeAll} hitSlop={SEE_ALL_SLOP} />
+              <CustomTextButton text="SEE ALL" textStyle={styles.seeAll} touchPad={SEE_ALL_PAD} />
             </View>
             <BouncyScrollView
               horizontal

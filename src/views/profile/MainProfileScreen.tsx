@@ -49,7 +49,7 @@ export function MainProfileScreen() {
             <View style={styles.editInset}>
               <CustomIconButton
                 accessibilityLabel="Edit photo"
-                hitSlop={9}
+                touchPad={9}
                 child={
                   <View style={styles.edit}>
                     <MaterialIcons name="edit" size={16} color={colors.accent} />

@@ -122,7 +122,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
               <CustomIconButton
                 onTap={onCancel}
                 accessibilityLabel="Cancel"
-                hitSlop={BUTTON_SLOP}
+                touchPad={BUTTON_PAD}
                 child={
                   <View style={[styles.button, styles.cancel, { width: buttonWidth }]}>
                     <Text style={styles.buttonText}>Cancel</Text>
@@ -132,7 +132,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
               <CustomIconButton
                 onTap={onOK}
                 accessibilityLabel="OK"
-                hitSlop={BUTTON_SLOP}
+                touchPad={BUTTON_PAD}
                 child={
                   <View style={[styles.button, styles.ok, { width: buttonWidth }]}>
                     <Text style={styles.buttonText}>OK</Text>
@@ -148,7 +148,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
 }
 
 // The buttons are drawn 45 high; the touch area reaches 48.
-const BUTTON_SLOP = { top: 3 };
+const BUTTON_PAD = { top: 3 };
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backdrop },

@@ -51,7 +51,7 @@ export function ProductShopScreen() {
         <View style={styles.search}>
           <CustomIconButton
             accessibilityLabel="Search"
-            hitSlop={12}
+            touchPad={12}
             child={<MaterialIcons name="search" size={26} color={colors.ink} />}
           />
         </View>
@@ -111,7 +111,7 @@ const DepartmentPage = memo(function DepartmentPage({
             product={product}
             width={column}
             wrapName={tab.wrapNames}
-            control={<CustomAddButton />}
+            control={<CustomAddButton reachUp />}
             onTap={
               tab.opensProduct
                 ? swipe.guard(() => RouteNavigator.route(navigation, 'SelectShopScreen'))

@@ -16,7 +16,7 @@ import { Stepper } from '../../../widget/CustomAddButton';
 import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { Picture } from '../../../widget/Picture';
-import { pressedShade, webSlop, withFeedback } from '../../../widget/ripple';
+import { pressedShade, touchPad, withFeedback } from '../../../widget/ripple';
 import { RatingBadge } from '../../../widget/RatingBadge';
 import { PageMark } from './PageMarks';
 import { PAGE_ANIMATION, usePictureSwipe } from './pictureSwipe';
@@ -99,6 +99,7 @@ export function SelectShopScreen() {
         width={80}
         height={45}
         borderRadius={28}
+        reachUp
       />
     ) : (
       <Stepper
@@ -107,6 +108,7 @@ export function SelectShopScreen() {
         height={45}
         onDecrement={decrementcounter}
         onIncrement={incrementcounter}
+        reachUp
       />
     );
 
@@ -167,7 +169,7 @@ export function SelectShopScreen() {
           <CustomIconButton
             onTap={() => navigation.goBack()}
             accessibilityLabel="Back"
-            hitSlop={4}
+            touchPad={4}
             child={
               <View style={styles.round}>
                 <MaterialIcons name="arrow-back" size={22} color={colors.ink} />
@@ -181,8 +183,7 @@ export function SelectShopScreen() {
             accessibilityRole="button"
             accessibilityLabel="Favourite"
             {...selectedButton(isFavourite)}
-            hitSlop={4}
-            style={webSlop(4)}
+            style={touchPad(4)}
           >
             <View style={styles.round}>
               <MaterialIcons

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
@@ -10,6 +10,7 @@ import { colors } from '../../../theme/colors';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { ArrowLabel, GrabHandle } from '../../../widget/ModalSheet';
 import { PaymentSheet } from '../../../widget/PaymentSheet';
+import { touchPad } from '../../../widget/ripple';
 import { Picture } from '../../../widget/Picture';
 import { LocationCard, MapBackground, type PlainScreen, RoundMapButton, TripMarkers } from './MapPieces';
 import { useTapOnly } from './tapOnly';
@@ -96,7 +97,7 @@ export function BookingLayout({
               {...panelTap}
               accessibilityRole="button"
               accessibilityLabel={hint}
-              style={[styles.top, HINT_TARGET]}
+              style={[styles.top, touchPad(HINT_PAD, styles.top)]}
             >
               <GrabHandle />
               <Text style={styles.hint}>{hint}</Text>
@@ -197,9 +198,8 @@ export function BookingRow({ row, selected, onPress }: BookingRowProps) {
   );
 }
 
-// The hint line is 34 high: on the web (no hitSlop) padding taken back by margins makes it a 48 px target.
-const HINT_TARGET =
-  Platform.OS === 'web' ? { paddingTop: 7, marginTop: -7, paddingBottom: 11, marginBottom: -7 } : null;
+// The hint line is drawn 34 high; the touch area reaches 48.
+const HINT_PAD = { top: 7, bottom: 7 };
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

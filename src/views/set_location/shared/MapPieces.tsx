@@ -34,7 +34,7 @@ export function RoundMapButton({ icon, style }: { icon: RoundIcon; style?: Style
     <CustomIconButton
       accessibilityLabel={back ? 'Back' : 'My location'}
       onTap={back ? () => navigation.goBack() : () => {}}
-      hitSlop={4}
+      touchPad={4}
       style={style}
       child={
         <View style={styles.round}>

@@ -35,7 +35,7 @@ export function SubGrocerySreen() {
                 text="See all >"
                 textStyle={styles.link}
                 accessibilityRole="link"
-                hitSlop={16}
+                touchPad={16}
               />
             </View>
             <BouncyScrollView
