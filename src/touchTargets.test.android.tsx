@@ -112,6 +112,8 @@ const cases: Case[] = [
     holds: ['Back', 'Favourite', 'Increase quantity'],
   },
   { what: 'plumbers', page: 'PlumberServiceScreen', holds: ['Best Rated'] },
+  { what: 'departments', page: 'SubCategoriesShopScreen', holds: ['Back', 'Clothing'] },
+  { what: 'plumber jobs', page: 'ProductServiceScreen', holds: ['Back', 'Bathroom Fittings'] },
   { what: 'ride destination', page: 'SubCategoriesRideScreen', holds: ['Back', 'Add a destination'] },
   { what: 'ride map', page: 'SetDestinationScreen', holds: ['Back', 'My location'] },
   {

@@ -1,6 +1,5 @@
 import type { ImagePath } from '../images';
-
-export const TRADE = { name: 'Plumber', picture: 'assets/images/home_services/plumber.png' } as const;
+import type { ChoiceList } from './shop';
 
 const JOB_NAMES = [
   'Tab, Basin & Sink Problem',
@@ -15,6 +14,23 @@ const JOB_NAMES = [
 
 /** The plumber jobs: the eight names shown twice. */
 export const JOBS: readonly string[] = [...JOB_NAMES, ...JOB_NAMES];
+
+export const plumberJobs: ChoiceList = {
+  title: 'Plumber',
+  picture: 'assets/images/home_services/plumber.png',
+  searchHint: 'Search Services',
+  caption: 'Select Plumber Service',
+  rows: JOBS,
+  rowTarget: 'PlumberServiceScreen',
+  look: {
+    headerPadding: [16, 8],
+    backBox: true,
+    inset: { share: 0.05 },
+    captionGap: 18,
+    rows: 'soft',
+    end: 36,
+  },
+};
 
 export const WORKER_JOB = 'Tap, Basin & Sink Problem';
 

@@ -1,3 +1,4 @@
+import type { ImagePath } from '../images';
 import type { Tile } from './food';
 import { type GridCategory, gridSearchHint } from './medicine';
 
@@ -57,9 +58,47 @@ export function departmentOf(row: number): string {
   return departmentNames[row < 8 ? row : row - 8];
 }
 
-export const shopDepartment = {
+/**
+ * A page of one header (title and picture), a search field, a caption and rows that all open
+ * the same page: the shop's departments and the plumber's jobs.
+ */
+export type ChoiceList = {
+  readonly title: string;
+  readonly picture: ImagePath;
+  readonly searchHint: string;
+  readonly caption: string;
+  readonly rows: readonly string[];
+  readonly rowTarget: 'ProductShopScreen' | 'PlumberServiceScreen';
+  /** The measures the two pages were drawn with, where they differ. */
+  readonly look: {
+    /** The header's padding at the sides and at the top. */
+    readonly headerPadding: readonly [sides: number, top: number];
+    /** The back arrow sits in a 48 px box, 4 px out to the left. */
+    readonly backBox: boolean;
+    /** The list's inset at each side: in logical pixels, or a share of the screen width. */
+    readonly inset: { readonly px: number } | { readonly share: number };
+    /** Space between the search field and the caption. */
+    readonly captionGap: number;
+    /** Plain rows: a black shadow and 16 px names. Soft: a quarter-black one, 15 px names on one line, 1 px further in. */
+    readonly rows: 'plain' | 'soft';
+    /** Space under the last row. */
+    readonly end: number;
+  };
+};
+
+export const shopDepartment: ChoiceList = {
   title: 'Her Fashion',
   picture: 'assets/images/ecommerce/ecom_herfasion.png',
   searchHint: 'Search Services',
   caption: 'Select Plumber Service',
-} as const;
+  rows: Array.from({ length: DEPARTMENT_ROW_COUNT }, (_, i) => departmentOf(i)),
+  rowTarget: 'ProductShopScreen',
+  look: {
+    headerPadding: [20, 12],
+    backBox: false,
+    inset: { px: 20 },
+    captionGap: 16,
+    rows: 'plain',
+    end: 24,
+  },
+};

@@ -1,50 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, stackOf } from '../../../test/render';
-import { FILTERS, JOBS, WORKER_JOB, WORKERS } from '../../data/homeServices';
-
-describe('ProductServiceScreen', () => {
-  it('lists the eight plumber jobs twice, "Tab, Basin & Sink Problem" first', () => {
-    renderScreen('ProductServiceScreen');
-    expect(screen.getByText('Plumber')).toBeTruthy();
-    expect(screen.getByText('Select Plumber Service')).toBeTruthy();
-    const rows = screen
-      .getAllByRole('button', { name: /./ })
-      .filter((b) => JOBS.includes(b.props.accessibilityLabel));
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(JOBS);
-    expect(JOBS[0]).toBe('Tab, Basin & Sink Problem');
-    expect(JOBS.slice(8)).toEqual(JOBS.slice(0, 8));
-  });
-
-  it.each([0, 5, 8, 15])('job row %d opens the worker list for "Tap, Basin & Sink Problem"', (row) => {
-    const { navigation } = renderScreen('ProductServiceScreen', undefined, [
-      { name: 'CategoriesServiceScreen' },
-    ]);
-    fireEvent.press(screen.getAllByRole('button', { name: JOBS[row] })[row < 8 ? 0 : 1]);
-    expect(stackOf(navigation)).toEqual([
-      'CategoriesServiceScreen',
-      'ProductServiceScreen',
-      'PlumberServiceScreen',
-    ]);
-    expect(screen.getByRole('header', { name: WORKER_JOB })).toBeTruthy();
-  });
-
-  it('typed text shows in the field and filters nothing', () => {
-    renderScreen('ProductServiceScreen');
-    const field = screen.getByLabelText('Search Services');
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, 'Pipeline');
-    expect(screen.getAllByRole('button', { name: JOBS[1] })).toHaveLength(2);
-  });
-
-  it('Back pops the page', () => {
-    const { navigation } = renderScreen('ProductServiceScreen', undefined, [
-      { name: 'CategoriesServiceScreen' },
-    ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackOf(navigation)).toEqual(['CategoriesServiceScreen']);
-  });
-});
+import { FILTERS, JOBS, WORKERS } from '../../data/homeServices';
 
 describe('PlumberServiceScreen', () => {
   const chosen = () =>

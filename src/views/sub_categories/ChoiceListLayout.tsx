@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import MaterialIcons from '../../widget/Icon';
+import type { ChoiceList } from '../../data/shop';
+import { RouteNavigator, useNavigator } from '../../navigator';
+import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { useScreen } from '../../platform/screen';
+import { colors } from '../../theme/colors';
+import { text } from '../../theme/text';
+import { BackButton } from '../../widget/BackButton';
+import { Picture } from '../../widget/Picture';
+import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
+import { SearchField } from '../../widget/SearchField';
+
+/** Where the list starts, over the lower part of the header. */
+const CONTENT_TOP = 140;
+
+/**
+ * The shop's departments and the plumber's jobs: a sand header with the title and a picture,
+ * then a search field, a caption and rows that all open the same page.
+ */
+export function ChoiceListLayout({ list }: { list: ChoiceList }) {
+  const navigation = useNavigator();
+  const screen = useScreen();
+  const { look } = list;
+  const headerHeight = screen.height * 0.2;
+  const inset = 'px' in look.inset ? look.inset.px : screen.width * look.inset.share;
+  const [sides, top] = look.headerPadding;
+  const rows = ROW_LOOKS[look.rows];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <BouncyScrollView contentContainerStyle={{ paddingBottom: look.end }}>
+        <View style={[styles.header, { height: headerHeight, paddingHorizontal: sides, paddingTop: top }]}>
+          {look.backBox ? (
+            <View style={styles.backBox}>
+              <BackButton />
+            </View>
+          ) : (
+            <BackButton style={styles.back} />
+          )}
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              {list.title}
+            </Text>
+            <Picture path={list.picture} width={100} height={100} />
+          </View>
+        </View>
+
+        <View style={{ marginTop: CONTENT_TOP - headerHeight, paddingHorizontal: inset }}>
+          <View style={styles.search}>
+            <SearchField hint={list.searchHint} width={screen.width * 0.9} />
+          </View>
+          <Text style={[styles.caption, { marginTop: look.captionGap }]}>{list.caption}</Text>
+          {list.rows.map((row, i) => (
+            <Pressable
+              key={i}
+              onPress={withFeedback(() => RouteNavigator.route(navigation, list.rowTarget))}
+              android_ripple={ripple()}
+              accessibilityRole="button"
+              accessibilityLabel={row}
+              style={(state) => [styles.row, rows.row, pressedShade(state)]}
+            >
+              <Text style={rows.name} numberOfLines={rows.lines}>
+                {row}
+              </Text>
+              <MaterialIcons name="arrow-forward-ios" size={16} color={colors.muted} />
+            </Pressable>
+          ))}
+        </View>
+      </BouncyScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.shopHeader, overflow: 'hidden' },
+  back: { alignSelf: 'flex-start' },
+  backBox: { width: 48, height: 48, justifyContent: 'center', marginLeft: -4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: text.title,
+  search: { alignItems: 'center' },
+  caption: { ...text.body, color: colors.muted },
+  row: {
+    height: 55,
+    marginTop: 12,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  plainRow: { boxShadow: '0px 0px 1px rgba(0,0,0,1)' },
+  plainName: { ...text.subheading, fontWeight: '700' },
+  softRow: {
+    marginHorizontal: 1,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 1,
+  },
+  softName: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.ink, marginRight: 8 },
+});
+
+const ROW_LOOKS = {
+  plain: { row: styles.plainRow, name: styles.plainName, lines: undefined },
+  soft: { row: styles.softRow, name: styles.softName, lines: 1 },
+} as const;
