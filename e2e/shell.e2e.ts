@@ -12,10 +12,24 @@ describeBrowser('start-up', () => {
     await page.getByText('Tulvo Delivery').first().waitFor();
     expect(await page.title()).toBe('Tulvo Delivery');
     await shot(page, 'splash');
-    const started = Date.now();
+    // Timed by the page's own clock from its first paint, where the 3 s start: a busy machine can
+    // tell the test of the splash a second or more after it was drawn.
+    const waited = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+          const tick = () => {
+            const signIn = [...document.querySelectorAll('body *')].some(
+              (e) => e.childElementCount === 0 && e.textContent === 'Sign In Now',
+            );
+            if (signIn) done(performance.now() - painted);
+            else requestAnimationFrame(tick);
+          };
+          tick();
+        }),
+    );
     await toSignIn(page);
-    const waited = Date.now() - started;
-    expect(waited).toBeGreaterThan(2000);
+    expect(waited).toBeGreaterThan(2900);
     expect(waited).toBeLessThan(6000);
     await shot(page, 'sign-in');
     await page.goBack().catch(() => {});
