@@ -28,6 +28,8 @@ export function ChoiceListLayout({ list }: { list: ChoiceList }) {
   const inset = 'px' in look.inset ? look.inset.px : screen.width * look.inset.share;
   const [sides, top] = look.headerPadding;
   const rows = ROW_LOOKS[look.rows];
+  // Every row opens the same page.
+  const open = withFeedback(() => RouteNavigator.route(navigation, list.rowTarget));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -56,7 +58,7 @@ export function ChoiceListLayout({ list }: { list: ChoiceList }) {
           {list.rows.map((row, i) => (
             <Pressable
               key={i}
-              onPress={withFeedback(() => RouteNavigator.route(navigation, list.rowTarget))}
+              onPress={open}
               android_ripple={ripple()}
               accessibilityRole="button"
               accessibilityLabel={row}
