@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/SafeArea';
 
 import type { Tile } from '../../data/food';
 import type { GridCategory, PharmacyCard, ProviderCard } from '../../data/medicine';

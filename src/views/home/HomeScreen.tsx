@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
 import { CATEGORY_TILES, HOME_ADDRESS, HOME_BANNER, HOME_TEXTS, OFFER_BANNERS } from '../../data/home';

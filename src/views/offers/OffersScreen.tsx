@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
 import { CHIP_ROWS, OFFER_CARD_TEXT, OFFER_SECTIONS, OFFER_TITLES, SAVINGS } from '../../data/offers';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SafeAreaView } from '../../platform/SafeArea';
 import MaterialIcons from '../../widget/Icon';
 import { PROFILE, PROFILE_OPTIONS, WALLET } from '../../data/profile';
 import { RouteNavigator, useNavigator } from '../../navigator';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
 import { FAQ_ANSWER, FAQ_QUESTIONS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../../data/profile';

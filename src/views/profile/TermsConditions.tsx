@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/SafeArea';
 
 import { TERMS } from '../../data/profile';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';

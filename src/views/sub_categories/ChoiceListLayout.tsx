@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
 import type { ChoiceList } from '../../data/shop';

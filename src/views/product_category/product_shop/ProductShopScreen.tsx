@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/SafeArea';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import MaterialIcons from '../../../widget/Icon';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/SafeArea';
 
 import MaterialIcons from '../../../widget/Icon';
 import { PRODUCT, SIMILAR_ITEMS, SIZES } from '../../../data/fashion';

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/SafeArea';
 
 import MaterialIcons from '../../../widget/Icon';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/SafeArea';
 
 import MaterialIcons from '../../../widget/Icon';
 import { dishes, dishSections, restaurant } from '../../../data/food';

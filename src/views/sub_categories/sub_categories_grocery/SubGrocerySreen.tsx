@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/SafeArea';
 
 import { type Product, productStrips, store } from '../../../data/grocery';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';

@@ -5,7 +5,7 @@ import Animated, {
   useAnimatedScrollHandler,
   useSharedValue,
 } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../platform/SafeArea';
 import { TabView } from 'react-native-tab-view';
 import { scheduleOnRN } from 'react-native-worklets';
 
