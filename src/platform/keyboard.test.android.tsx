@@ -1,19 +1,25 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
+import { phoneWindow } from '../../test/layout';
 import { renderScreen } from '../../test/render';
 import type { ScreenName } from '../routes';
+import { KeyboardPage } from './keyboard';
+import { frameFor } from './layout';
 
-const WINDOW = { width: 450, height: 800 };
 const KEYBOARD = 300;
 
-/** The keyboard as Android reports it, its top edge at `WINDOW.height - height`. */
-const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height = KEYBOARD) =>
+/** The keyboard as Android reports it, in window dp, its top edge at `window.height - height`. */
+const keyboard = (
+  event: 'keyboardDidShow' | 'keyboardDidHide',
+  window: { width: number; height: number },
+  height = KEYBOARD,
+) =>
   act(() =>
     DeviceEventEmitter.emit(event, {
       duration: 0,
       easing: 'keyboard',
-      endCoordinates: { screenX: 0, screenY: WINDOW.height - height, width: WINDOW.width, height },
+      endCoordinates: { screenX: 0, screenY: window.height - height, width: window.width, height },
     }),
   );
 
@@ -24,35 +30,52 @@ function inside(node: { parent: unknown }, ancestor: unknown): boolean {
   return false;
 }
 
-describe.each([
+const PAGES = [
   ['SignIn', 'Phone number', 'Continue'],
   ['SignUp', 'Create your Password', 'Continue'],
   ['Verification', 'Verification code', 'Sumbit'],
   ['SetPickupDetailScreen', 'Name', 'Next'],
   ['SupportFaqScreen', 'Enter Your Message', 'Sumbit Message'],
-] as const)('%s with the keyboard up', (page, field, button) => {
-  it('ends at the keyboard, with the field in a scroll view and the main button above the keyboard', async () => {
+] as const;
+
+// Phone widths where the frame scales the page down, and one where it does not.
+const WINDOWS = [
+  [360, 780],
+  [393, 852],
+  [411, 891],
+  [450, 800],
+] as const;
+
+describe.each(PAGES)('%s with the keyboard up', (page, field, button) => {
+  it.each(WINDOWS)('ends exactly at the keyboard at %i x %i dp', async (width, height) => {
+    const window = { width, height };
+    phoneWindow(width, height);
+    const frame = frameFor(width, height);
     renderScreen(page as ScreenName);
-    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
-    const host = () => avoiding.findAll((n) => typeof n.type === 'string')[0];
-    const bottom = () => StyleSheet.flatten(host().props.style).paddingBottom ?? 0;
-    // The page fills the window, as it does edge to edge.
+    const root = screen.UNSAFE_getByType(KeyboardPage);
+    const host = () => root.findAll((n) => typeof n.type === 'string')[0];
+    const padding = () => StyleSheet.flatten(host().props.style).paddingBottom ?? 0;
+    // The page fills the frame, as it does edge to edge.
     await act(async () =>
-      host().props.onLayout({ persist() {}, nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } }),
+      host().props.onLayout({
+        persist() {},
+        nativeEvent: { layout: { x: 0, y: 0, width: frame.width, height: frame.height } },
+      }),
     );
-    expect(bottom()).toBe(0);
+    expect(padding()).toBe(0);
 
-    keyboard('keyboardDidShow');
+    keyboard('keyboardDidShow', window);
     await act(async () => {});
-    // Everything in the page now lies in the 500 px above the keyboard.
-    expect(bottom()).toBe(KEYBOARD);
-    const input = within(avoiding).getByLabelText(field);
-    const scroll = avoiding.findAll((n) => n.type === ScrollView).find((s) => inside(input, s));
+    // The page's bottom edge on the screen, in dp, meets the keyboard's top: no gap, no overlap.
+    const pageBottom = (frame.height - padding()) * frame.scale;
+    expect(pageBottom).toBeCloseTo(height - KEYBOARD, 3);
+    const input = within(root).getByLabelText(field);
+    const scroll = root.findAll((n) => n.type === ScrollView).find((s) => inside(input, s));
     expect(scroll).toBeDefined();
-    expect(within(avoiding).getByRole('button', { name: button })).toBeOnTheScreen();
+    expect(within(root).getByRole('button', { name: button })).toBeOnTheScreen();
 
-    keyboard('keyboardDidHide', 0);
+    keyboard('keyboardDidHide', window, 0);
     await act(async () => {});
-    expect(bottom()).toBe(0);
+    expect(padding()).toBe(0);
   });
 });

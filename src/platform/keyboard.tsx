@@ -1,17 +1,29 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  type KeyboardEvent,
+  LayoutAnimation,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { toLaidOut } from './scale';
+import { useScreen } from './screen';
 
 /**
- * The root of a page with text fields: while the on-screen keyboard is up the page
- * ends at the keyboard's top edge, so its footer button sits above it and its scroll
- * view, now shorter, scrolls the focused field into view (Android's scroll view does
- * that itself when it shrinks around a focused child).
+ * The root of a page with text fields: while the on-screen keyboard is up the page ends at the
+ * keyboard's top edge, so its footer button sits above it and its scroll view, now shorter,
+ * scrolls the focused field into view (Android's scroll view does that itself when it shrinks
+ * around a focused child).
  *
- * React Native's own KeyboardAvoidingView, with padding: the Android app is drawn
- * edge to edge, so the window no longer resizes for the keyboard and the padding is
- * the only shift (no double jump); it works the same on iOS, and needs no native
- * module of its own. It must be the page's root: it measures itself from the top of
- * the window. The web's browser makes room on its own.
+ * The keyboard's top comes in window units and the page is laid out in the responsive frame's
+ * units, so it is converted before the two are compared (React Native's KeyboardAvoidingView
+ * mixes them and stops short of the keyboard wherever the frame scales the page). The Android
+ * app is drawn edge to edge, so the window does not resize for the keyboard and this padding is
+ * the only shift. It must be the page's root: the page's top is taken to be the window's top.
+ * The web's browser makes room on its own.
  */
 export function KeyboardPage({ children, testID }: { children: ReactNode; testID?: string }) {
   if (Platform.OS === 'web')
@@ -20,11 +32,55 @@ export function KeyboardPage({ children, testID }: { children: ReactNode; testID
         {children}
       </View>
     );
+  return <AvoidingPage testID={testID}>{children}</AvoidingPage>;
+}
+
+function AvoidingPage({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { scale } = useScreen();
+  const [bottom, setBottom] = useState<number | null>(null);
+  const keyboardTop = useKeyboardTop();
+  const padding =
+    keyboardTop == null || bottom == null ? 0 : Math.max(0, bottom - toLaidOut(keyboardTop, scale));
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    setBottom(y + height);
+  };
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.page} testID={testID}>
+    <View style={[styles.page, { paddingBottom: padding }]} onLayout={onLayout} testID={testID}>
       {children}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
+
+/** The keyboard's top edge in window units while it is up, else null. */
+function useKeyboardTop(): number | null {
+  const [top, setTop] = useState<number | null>(() =>
+    Keyboard.isVisible() ? visibleTop(Keyboard.metrics()?.screenY) : null,
+  );
+  useEffect(() => {
+    // iOS tells before the keyboard moves, so the page moves with it; Android only after.
+    const ios = Platform.OS === 'ios';
+    const follow = (event: KeyboardEvent | null, next: number | null) => {
+      if (ios && event?.duration) {
+        LayoutAnimation.configureNext({
+          duration: Math.max(10, event.duration),
+          update: { duration: Math.max(10, event.duration), type: LayoutAnimation.Types.keyboard },
+        });
+      }
+      setTop(next);
+    };
+    const subscriptions = [
+      Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+        follow(e, visibleTop(e.endCoordinates.screenY)),
+      ),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', (e) => follow(e, null)),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+  return top;
+}
+
+// iOS reports a top of 0 for a keyboard that cross-fades in place of sliding: nothing to avoid.
+const visibleTop = (screenY: number | undefined) => (screenY && screenY > 0 ? screenY : null);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -9,6 +9,7 @@ import {
 import { useCallback } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { laidOutPan } from '../platform/scale';
 import { useScreen } from '../platform/screen';
 
 /** Downward speed (px/s) at release past which a drag is a flick (Android's sheets take 500 dp/s). */
@@ -94,14 +95,9 @@ export const useSheetDragRule: GestureEventsHandlersHookType = () => {
 
 type Payload = Parameters<GestureEventHandlerCallbackType>[1];
 
+/** The sheet reads `y` as a window position too, so it is converted with the rest. */
 function laidOut(payload: Payload, scale: number): Payload {
   'worklet';
   if (scale === 1) return payload;
-  return {
-    ...payload,
-    translationY: payload.translationY / scale,
-    velocityY: payload.velocityY / scale,
-    absoluteY: payload.absoluteY / scale,
-    y: payload.y / scale,
-  };
+  return { ...laidOutPan(payload, scale), y: payload.y / scale };
 }

@@ -3,6 +3,9 @@ import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { laidOutPan } from '../../../platform/scale';
+import { useScreen } from '../../../platform/screen';
+
 /** How the pictures settle on a page, after a swipe or a step from the carousel. */
 export const PAGE_ANIMATION = {
   type: 'timing',
@@ -29,9 +32,11 @@ export function pageAfterSwipe(offset: number, translation: number, velocity: nu
 /**
  * The sideways swipe over the product pictures. The carousel's own swipe ignores the distance when
  * the finger is let go at rest and drops the swipe; this one drives the carousel's offset instead.
+ * The finger's travel is taken in laid-out units, so the pictures stay under it at any scale.
  * `onPage` gets the page (any integer: the pictures loop) once the swipe has settled.
  */
 export function usePictureSwipe(size: number, onPage: (page: number) => void) {
+  const { scale } = useScreen();
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
   const gesture = useMemo(
@@ -42,10 +47,11 @@ export function usePictureSwipe(size: number, onPage: (page: number) => void) {
           cancelAnimation(offset);
           start.set(offset.get());
         })
-        .onUpdate((e) => {
-          offset.set(start.get() + e.translationX);
+        .onUpdate((raw) => {
+          offset.set(start.get() + laidOutPan(raw, scale).translationX);
         })
-        .onEnd((e) => {
+        .onEnd((raw) => {
+          const e = laidOutPan(raw, scale);
           const page = pageAfterSwipe(offset.get(), e.translationX, e.velocityX, size);
           offset.set(
             withTiming(-page * size, PAGE_ANIMATION, (finished) => {
@@ -53,7 +59,7 @@ export function usePictureSwipe(size: number, onPage: (page: number) => void) {
             }),
           );
         }),
-    [offset, start, size, onPage],
+    [offset, start, size, onPage, scale],
   );
   return { offset, gesture };
 }

@@ -13,6 +13,7 @@ import { Picture } from '../../../widget/Picture';
 import { RatingBadge } from '../../../widget/RatingBadge';
 import { LocationCard, MapBackground, TripMarkers } from './MapPieces';
 import { plainSheet } from '../../../platform/a11y';
+import { useSheetDragRule } from '../../../widget/sheetDrag';
 
 const SNAP_POINTS = ['10%', '30%', '70%'];
 
@@ -43,6 +44,8 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         handleComponent={null}
+        // The finger's travel in laid-out units; it never closes (no pan-down-to-close).
+        gestureEventsHandlersHook={useSheetDragRule}
         backgroundStyle={styles.sheetBackground}
       >
         <BottomSheetScrollView
