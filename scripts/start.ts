@@ -8,7 +8,7 @@ const args = process.argv.slice(2);
 const wantsBrowser = args.includes('--web');
 // Expo's own --web stops the server when xdg-open fails (no desktop, no browser): we open it ourselves.
 const expoArgs = args.filter((a) => a !== '--web');
-const portAt = expoArgs.indexOf('--port');
+const portAt = expoArgs.lastIndexOf('--port');
 const port = portAt >= 0 ? Number(expoArgs[portAt + 1]) : 8081;
 const url = `http://localhost:${port}`;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';
 import { SHOP_TABS } from '../data/fashion';
@@ -48,6 +48,9 @@ describe.each([
     press('radio', 'Bathroom Water Filter'),
   ],
 ] as const)('%s', (_, open, pagePictures, change) => {
+  // The tab strip animates and the lists render on timers that a busy machine runs only once the
+  // test has ended, outside act: the page goes before they can.
+  afterEach(cleanup);
   it('draws its tab pages again only when their own props change', async () => {
     expect(drawsOf(pagePictures, open)).toBeGreaterThan(0);
     // The tab view shows a page it has just built on a timer of its own.

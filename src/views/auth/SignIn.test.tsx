@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAllCountries } from 'react-native-country-select';
 
 import { renderScreen, stackOf } from '../../../test/render';
@@ -54,6 +54,9 @@ describe('SignIn', () => {
 });
 
 describe('dialling-code picker', () => {
+  // The country list renders its rows on timers that a busy machine runs only once the test
+  // has ended, outside act: the page goes before they can.
+  afterEach(cleanup);
   const open = () => fireEvent.press(screen.getByRole('button', { name: /^Country code/ }));
   const search = (q: string) => fireEvent.changeText(screen.getByLabelText('Search country'), q);
 
