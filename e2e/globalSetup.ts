@@ -1,9 +1,21 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writePagePaths } from '../scripts/webPages';
 import { findChrome } from './chrome';
 import { serve } from './server';
+
+/** `npm run build:web` into `dist`; WEB_BASE_URL in `env` builds it for a sub-path. */
+export function buildWeb(dist: string, env: Record<string, string> = {}): string {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  writePagePaths(dist);
+  return dist;
+}
 
 export default async function globalSetup() {
   const chrome = findChrome();
@@ -18,13 +30,11 @@ export default async function globalSetup() {
     return;
   }
   let dist = process.env.E2E_DIST;
-  if (!dist) {
-    dist = mkdtempSync(join(__dirname, '.build-'));
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-      cwd: join(__dirname, '..'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+  if (dist) {
+    // A build made by `expo export` alone gets the page paths `npm run build:web` adds.
+    if (!existsSync(join(dist, 'sign-in'))) writePagePaths(dist);
+  } else {
+    dist = buildWeb(mkdtempSync(join(__dirname, '.build-')));
   }
   const { server, url } = await serve(dist);
   (globalThis as { __E2E_SERVER__?: unknown }).__E2E_SERVER__ = {
@@ -33,5 +43,6 @@ export default async function globalSetup() {
     owned: !process.env.E2E_DIST,
   };
   process.env.E2E_URL = url;
+  process.env.E2E_DIST_USED = dist;
   process.env.E2E_CHROME = chrome;
 }

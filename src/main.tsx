@@ -13,7 +13,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linkingOf, PageLoaders } from './navigator';
+import { BASE_PATH, linkingOf, PageLoaders } from './navigator';
 import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
@@ -27,8 +27,8 @@ export const APP_TITLE = 'Tulvo Delivery';
 export { prefetchPictures } from './platform/prefetch';
 
 // A reload, or any URL of the app, starts afresh at the splash: nothing is kept.
-if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/') {
-  window.history.replaceState(null, '', '/');
+if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== `${BASE_PATH}/`) {
+  window.history.replaceState(null, '', `${BASE_PATH}/`);
 }
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') guardSwipeTaps(window);

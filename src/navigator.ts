@@ -1,4 +1,6 @@
 import {
+  getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationProp,
   StackActions,
@@ -66,13 +68,24 @@ export function usePreload(names: readonly ScreenName[]): void {
   }, [names, registry]);
 }
 
-/** Every page gets a URL so the browser's Back and Forward walk the stack. */
-export function linkingOf(names: readonly ScreenName[]): LinkingOptions<RouteParams> {
+/** The path the web build is served under ("/tulvo"; "" at the host's root), from app.json's experiments.baseUrl. */
+export const BASE_PATH: string = process.env.EXPO_BASE_URL ?? '';
+
+/**
+ * Every page gets a URL so the browser's Back and Forward walk the stack; a build served under
+ * a path writes its pages' URLs under it.
+ */
+export function linkingOf(names: readonly ScreenName[], base = BASE_PATH): LinkingOptions<RouteParams> {
   return {
     prefixes: [],
     config: {
       initialRouteName: 'SplashScreen',
       screens: Object.fromEntries(names.map((name) => [name, pathOf(name)])) as Record<ScreenName, string>,
     },
+    ...(base && {
+      getPathFromState: (state, options) => base + getPathFromState(state, options),
+      getStateFromPath: (path, options) =>
+        getStateFromPath(path.startsWith(base) ? path.slice(base.length) : path, options),
+    }),
   };
 }
