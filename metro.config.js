@@ -8,6 +8,12 @@ config.resolver.assetExts.push('woff2');
 
 // However the dev server is started (npm start, npx expo start --web, `w` in its terminal), it
 // serves the page whose policy lets Metro's development runtime run; an export keeps the site's.
-if (isDevServer()) process.env.EXPO_PUBLIC_FOLDER = writeDevPublic(__dirname);
+if (isDevServer()) {
+  process.env.EXPO_PUBLIC_FOLDER = writeDevPublic(__dirname);
+  // With no desktop to open a browser on (SSH, a container, CI), `expo start --web` would stop
+  // when xdg-open fails: it prints the address instead.
+  const desktop = process.env.DISPLAY || process.env.WAYLAND_DISPLAY;
+  if (process.platform === 'linux' && !desktop && !process.env.BROWSER) process.env.BROWSER = 'none';
+}
 
 module.exports = config;
