@@ -27,7 +27,8 @@ function run(label, args) {
   totals.passed += report.numPassedTests;
   totals.failed += report.numFailedTests;
   totals.skipped += report.numPendingTests + report.numTodoTests;
-  if (report.numRuntimeErrorTestSuites > 0 || (result.status !== 0 && report.numFailedTests === 0)) broken = true;
+  if (report.numRuntimeErrorTestSuites > 0 || (result.status !== 0 && report.numFailedTests === 0))
+    broken = true;
 }
 
 run('unit', ['--ci']);
@@ -41,18 +42,42 @@ if (chromeMissing) {
     console.log('Browser tests skipped: no Chromium found (apt-get install chromium, or set CHROME_PATH).');
   }
 }
+// The other engines' journey (e2e/engines.e2e.ts) skips an engine that is missing, outside CI.
+const engines = [
+  [
+    'Firefox',
+    process.env.FIREFOX_PATH || onPath('firefox-esr') || onPath('firefox'),
+    'apt-get install firefox-esr, or set FIREFOX_PATH',
+  ],
+  ['WebKit', onPath('WebKitWebDriver') && onPath('Xvfb'), 'apt-get install webkit2gtk-driver xvfb'],
+];
+for (const [name, found, how] of engines) {
+  if (found || chromeMissing) continue;
+  if (process.env.CI) {
+    console.error(`Browser tests need ${name} in CI: ${how}.`);
+    broken = true;
+  } else {
+    console.log(`${name} journey skipped: ${name} not found (${how}).`);
+  }
+}
 if (!chromeMissing || !process.env.CI) run('e2e', ['-c', 'e2e/jest.config.js', '--ci']);
 
 rmSync(work, { recursive: true, force: true });
-const line = `${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : '');
+const line =
+  `${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : '');
 console.log(line);
 process.exit(totals.failed > 0 || broken ? 1 : 0);
+
+function onPath(name) {
+  const r = spawnSync('which', [name], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() ? r.stdout.trim() : null;
+}
 
 function findChrome() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const r = spawnSync('which', [name], { encoding: 'utf8' });
-    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
+    const found = onPath(name);
+    if (found) return found;
   }
   return null;
 }
