@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
-import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar } from 'react-native-tab-view';
 
 import MaterialIcons from '../../../widget/Icon';
 import { SHOP_TABS, type ShopTab } from '../../../data/fashion';
@@ -12,8 +12,8 @@ import { colors } from '../../../theme/colors';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
-import { type SwipeGuard, useSwipeGuard } from '../swipeGuard';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
+import { TabPages } from '../../../widget/TabPages';
 import { useTabKeys } from '../../../widget/TabStrip';
 
 const PAGE_PADDING = 12;
@@ -28,13 +28,10 @@ export function ProductShopScreen() {
   const screen = useScreen();
   // Tab strip and pages share this index; the screen always opens on "Clothing".
   const [index, setIndex] = useState(0);
-  const swipe = useSwipeGuard();
 
   const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => (
-      <DepartmentPage tab={TABS_BY_KEY[route.key]} width={screen.width} swipe={swipe} />
-    ),
-    [screen.width, swipe],
+    ({ route }: { route: TabRoute }) => <DepartmentPage tab={TABS_BY_KEY[route.key]} width={screen.width} />,
+    [screen.width],
   );
   // Arrows, Home and End move along the department strip.
   const keys = useTabKeys(ROUTES.length, index, setIndex);
@@ -56,11 +53,9 @@ export function ProductShopScreen() {
           />
         </View>
       </View>
-      <TabView
+      <TabPages
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        onSwipeStart={swipe.onSwipeStart}
-        onSwipeEnd={swipe.onSwipeEnd}
         renderTabBar={(props) => <View {...keys}>{renderTabBar(props)}</View>}
         renderScene={renderScene}
         initialLayout={{ width: screen.width }}
@@ -91,15 +86,7 @@ function renderTabBar(
   );
 }
 
-const DepartmentPage = memo(function DepartmentPage({
-  tab,
-  width,
-  swipe,
-}: {
-  tab: ShopTab;
-  width: number;
-  swipe: SwipeGuard;
-}) {
+const DepartmentPage = memo(function DepartmentPage({ tab, width }: { tab: ShopTab; width: number }) {
   const navigation = useNavigator();
   const column = columnWidth(width - PAGE_PADDING * 2);
   return (
@@ -112,11 +99,7 @@ const DepartmentPage = memo(function DepartmentPage({
             width={column}
             wrapName={tab.wrapNames}
             control={<CustomAddButton reachUp />}
-            onTap={
-              tab.opensProduct
-                ? swipe.guard(() => RouteNavigator.route(navigation, 'SelectShopScreen'))
-                : undefined
-            }
+            onTap={tab.opensProduct ? () => RouteNavigator.route(navigation, 'SelectShopScreen') : undefined}
           />
         ))}
       </ProductGrid>

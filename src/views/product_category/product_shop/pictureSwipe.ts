@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { laidOutPan } from '../../../platform/scale';
 import { useScreen } from '../../../platform/screen';
+import { pageAfterSwipe } from '../../../widget/paging';
 
 /** How the pictures settle on a page, after a swipe or a step from the carousel. */
 export const PAGE_ANIMATION = {
@@ -12,22 +13,6 @@ export const PAGE_ANIMATION = {
   duration: 500,
   easing: Easing.bezier(0.25, 1, 0.5, 1),
 } as const;
-
-/**
- * The page a swipe lands on, one step at most from where it was let go. It pages in the swipe's
- * direction when the swipe, carried on by its release speed, has passed half a picture; a release
- * against the swipe stays. A finger let go at rest has no speed (and a busy browser reports none),
- * so the distance alone decides then.
- */
-export function pageAfterSwipe(offset: number, translation: number, velocity: number, size: number): number {
-  'worklet';
-  if (translation === 0) return Math.round(-offset / size);
-  const forward = translation < 0;
-  const from = forward ? Math.floor(-offset / size) : Math.ceil(-offset / size);
-  const against = velocity !== 0 && Math.sign(velocity) !== Math.sign(translation);
-  const passed = Math.abs(translation + velocity * 2) > size / 2;
-  return against || !passed ? from : from + (forward ? 1 : -1);
-}
 
 /**
  * The sideways swipe over the product pictures. The carousel's own swipe ignores the distance when

@@ -6,7 +6,6 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { SafeAreaView } from '../../../platform/SafeArea';
-import { TabView } from 'react-native-tab-view';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import MaterialIcons from '../../../widget/Icon';
@@ -19,8 +18,8 @@ import { RadioButton } from '../../../widget/RadioButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { Picture } from '../../../widget/Picture';
 import { FactsRow } from '../../../widget/StoreHeader';
+import { TabPages } from '../../../widget/TabPages';
 import { TabStrip } from '../../../widget/TabStrip';
-import { useSwipeGuard } from '../../product_category/swipeGuard';
 import { type HeaderLook, headerLook } from './collapse';
 
 const EXPANDED = 350;
@@ -43,7 +42,6 @@ export function SubCategoriesServiceScreen() {
   const [look, setLook] = useState<HeaderLook>(() => headerLook(0));
   const [viewport, setViewport] = useState(screen.height - TOOLBAR);
   const [pageHeights, setPageHeights] = useState<number[]>([0, 0, 0]);
-  const swipe = useSwipeGuard();
 
   const scrolled = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -66,7 +64,6 @@ export function SubCategoriesServiceScreen() {
       }),
     [],
   );
-  const selectService = useCallback((i: number) => swipe.guard(() => setSelectedService(i))(), [swipe]);
   // The pages change only with the selection and the width, not as the header collapses.
   const renderScene = useCallback(
     ({ route }: { route: (typeof ROUTES)[number] }) => {
@@ -74,7 +71,7 @@ export function SubCategoriesServiceScreen() {
       return (
         <View onLayout={measures[page]}>
           {route.key === 'services' ? (
-            <ServicesPage selected={selectedService} onSelect={selectService} />
+            <ServicesPage selected={selectedService} onSelect={setSelectedService} />
           ) : route.key === 'portfolio' ? (
             <PortfolioPage width={screen.width} />
           ) : (
@@ -83,7 +80,7 @@ export function SubCategoriesServiceScreen() {
         </View>
       );
     },
-    [measures, selectedService, selectService, screen.width],
+    [measures, selectedService, screen.width],
   );
   // Tall enough for the header to collapse fully even on a short page.
   const bodyHeight = Math.max(pageHeights[tabIndex], viewport - BOTTOM);
@@ -127,12 +124,9 @@ export function SubCategoriesServiceScreen() {
           />
         </View>
         <View style={{ height: bodyHeight }}>
-          <TabView
+          <TabPages
             navigationState={{ index: tabIndex, routes: ROUTES }}
             onIndexChange={setTabIndex}
-            onSwipeStart={swipe.onSwipeStart}
-            onSwipeEnd={swipe.onSwipeEnd}
-            renderTabBar={noTabBar}
             initialLayout={{ width: screen.width }}
             style={{ userSelect: 'none' } as ViewStyle}
             renderScene={renderScene}
@@ -231,8 +225,6 @@ const ReviewsPage = memo(function ReviewsPage() {
     </View>
   );
 });
-
-const noTabBar = () => null;
 
 const styles = StyleSheet.create({
   // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.

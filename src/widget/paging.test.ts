@@ -1,4 +1,4 @@
-import { pageAfterSwipe } from './pictureSwipe';
+import { pageAfterSwipe } from './paging';
 
 const SIZE = 450;
 

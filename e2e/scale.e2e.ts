@@ -1,0 +1,213 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
+
+afterAll(closeBrowser);
+
+type Point = { x: number; y: number };
+
+/**
+ * One finger through Chromium's touch events, numbered 0 as Android numbers the first finger of
+ * every gesture: each new touch reuses the identifier of the last.
+ */
+class Finger {
+  private at = 0;
+  constructor(private readonly cdp: CDPSession) {}
+
+  // Each event goes at its own time, 16 ms after the last, as a finger's do: the browser reads
+  // the speed at release from them, and a flick sent faster than a finger moves is no flick.
+  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) {
+    this.at += 16;
+    const early = this.at - Date.now();
+    if (early > 0) await new Promise((done) => setTimeout(done, early));
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ ...point, id: 0 }] : [],
+      timestamp: this.at / 1000,
+    });
+  }
+
+  // Times only go forward: a gesture sent faster than its own times is followed by one after it.
+  async down(point: Point) {
+    this.at = Math.max(Date.now(), this.at);
+    await this.send('touchStart', point);
+  }
+
+  /** Moves in even steps, one every 16 ms, to `to`. */
+  async move(from: Point, to: Point, steps = 10) {
+    for (let i = 1; i <= steps; i++)
+      await this.send('touchMove', {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      });
+  }
+
+  async up() {
+    await this.send('touchEnd');
+  }
+
+  async tap(at: Point) {
+    await this.down(at);
+    await this.up();
+  }
+
+  async swipe(from: Point, to: Point) {
+    await this.down(from);
+    await this.move(from, to);
+    await this.up();
+  }
+}
+
+async function finger(app: AppPage): Promise<Finger> {
+  return new Finger(await app.context.newCDPSession(app.page));
+}
+
+/** The centre, in window pixels, of the first of the product pictures. */
+const pictureCentre = (page: Page) =>
+  page.evaluate(() => {
+    const slider = document.querySelector('[role=slider][aria-label="Product pictures"]');
+    const img = slider?.querySelector('img')?.getBoundingClientRect();
+    return img ? img.left + img.width / 2 : NaN;
+  });
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * How far `where` moves while the finger goes on by `distance` sideways, once the swipe has
+ * started (the gesture system starts it past a few pixels of slop, and counts from there).
+ */
+async function followed(page: Page, f: Finger, from: Point, distance: number, where: () => Promise<number>) {
+  const started = { x: from.x - 30, y: from.y };
+  const on = { x: started.x - distance, y: from.y };
+  await f.down(from);
+  await f.move(from, started, 4);
+  await nextFrames(page);
+  const before = await where();
+  await f.move(started, on, 8);
+  await nextFrames(page);
+  const moved = before - (await where());
+  await f.up();
+  return moved;
+}
+
+async function toProductShop(page: Page) {
+  await toHome(page);
+  await page.getByRole('button', { name: 'SHOP' }).click();
+  await page.getByRole('button', { name: 'Her Fashion' }).first().click();
+  await page.getByRole('button', { name: 'Watches' }).first().click();
+  await page.getByRole('tab', { name: 'Clothing', selected: true }).waitFor();
+  await settled(page);
+}
+
+const tabSelected = (page: Page, name: string) =>
+  page.getByRole('tab', { name, selected: true, exact: true });
+
+// The frame lays the page out at 450 and scales it to a narrower window: the finger is in window
+// pixels there, and what it drags must still move as far as it does.
+describeBrowser('a finger moves what it drags as far as it goes, at any window width', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('the product pictures move as far at 360 wide as at 450, where nothing is scaled', async () => {
+    app = await openApp({ width: 450, height: 800 }, { touch: true });
+    const { page } = app;
+    await toProductShop(page);
+    await page
+      .getByRole('button', { name: /^Pinaso Women, / })
+      .last()
+      .click();
+    const pictures = page.getByRole('slider', { name: 'Product pictures' });
+    await pictures.waitFor();
+    const f = await finger(app);
+
+    const travel: Record<number, number> = {};
+    for (const [width, turnsTo] of [
+      [450, 'Picture 2 of 3'],
+      [360, 'Picture 3 of 3'],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await settled(page);
+      const area = await box(page, pictures);
+      const from = { x: width * 0.8, y: area.y + area.height / 2 };
+      travel[width] = await followed(page, f, from, 100, () => pictureCentre(page));
+      await page.getByLabel(turnsTo).waitFor();
+    }
+    // At 450 the pictures move as their carousel's layout moves them; at 360 they must do the same.
+    expect(travel[450]).toBeGreaterThan(50);
+    expect(Math.abs(travel[360] - travel[450])).toBeLessThanOrEqual(1.5);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    [360, 800],
+    [800, 1280],
+  ])(
+    'the product shop at %i x %i: pages under the finger, three swipes in a row, every finger numbered 0',
+    async (width, height) => {
+      app = await openApp({ width, height }, { touch: true });
+      const { page } = app;
+      await toProductShop(page);
+      const f = await finger(app);
+      const y = height * 0.6;
+      // The first card of the first department: the pages move with it.
+      const card = page.getByRole('button', { name: /^Pinaso Women, / }).last();
+      const moved = await followed(page, f, { x: width * 0.8, y }, 80, async () => (await box(page, card)).x);
+      expect(Math.abs(moved - 80)).toBeLessThanOrEqual(1.5);
+      await settled(page);
+      await page.getByRole('tab', { name: 'Clothing', exact: true }).click();
+      await tabSelected(page, 'Clothing').waitFor();
+      await settled(page);
+
+      // Straight on, with no pause: each swipe lands one department further, then one back.
+      await f.swipe({ x: width * 0.8, y }, { x: width * 0.1, y });
+      await tabSelected(page, 'Shoes').waitFor();
+      await f.swipe({ x: width * 0.8, y }, { x: width * 0.1, y });
+      await tabSelected(page, 'Jewlery').waitFor();
+      await f.swipe({ x: width * 0.2, y }, { x: width * 0.9, y });
+      await tabSelected(page, 'Shoes').waitFor();
+      await settled(page);
+      // No swipe also tapped the card it began on.
+      expect(await page.getByRole('slider', { name: 'Product pictures' }).count()).toBe(0);
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    [360, 800],
+    [800, 1280],
+  ])(
+    'the provider tabs at %i x %i: three swipes in a row, every finger numbered 0, and a tap after them',
+    async (width, height) => {
+      app = await openApp({ width, height }, { touch: true });
+      const { page } = app;
+      await toHome(page);
+      await page.getByRole('button', { name: 'SERVICE' }).click();
+      await page.getByRole('button', { name: /^Mara Quillen, / }).click();
+      await tabSelected(page, 'Services').waitFor();
+      await settled(page);
+      const f = await finger(app);
+      const service = await box(page, page.getByRole('radio', { name: 'Pipeline Installation' }));
+      const y = service.y + service.height / 2;
+
+      await f.swipe({ x: width * 0.8, y }, { x: width * 0.1, y });
+      await tabSelected(page, 'Portfolio').waitFor();
+      await f.swipe({ x: width * 0.8, y }, { x: width * 0.1, y });
+      await tabSelected(page, 'Reviews').waitFor();
+      await f.swipe({ x: width * 0.2, y }, { x: width * 0.9, y });
+      await tabSelected(page, 'Portfolio').waitFor();
+      await f.swipe({ x: width * 0.2, y }, { x: width * 0.9, y });
+      await tabSelected(page, 'Services').waitFor();
+      await settled(page);
+      // The swipes chose no service; a tap still does, at once.
+      const checked = () => page.getByRole('radio', { checked: true }).getAttribute('aria-label');
+      expect(await checked()).toBe('Tab, Basin & Sink Problem');
+      const tap = await box(page, page.getByRole('radio', { name: 'Pipeline Installation' }));
+      await f.tap({ x: tap.x + tap.width / 2, y: tap.y + tap.height / 2 });
+      await page
+        .getByRole('radio', { name: 'Pipeline Installation', checked: true })
+        .waitFor({ timeout: 5000 });
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
