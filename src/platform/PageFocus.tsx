@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { focusPage } from './focus';
+import { markShown, useFreshPresses } from './freshPress';
 
 // A page's heading can arrive a few frames after the page (its top paints first); on a slow
 // phone, or in a development build, it can take seconds.
@@ -21,6 +22,8 @@ export function PageFocus({
   children: ReactNode;
 }) {
   const ref = useRef<View>(null);
+  const fresh = useFreshPresses(true);
+  useEffect(() => navigation.addListener('focus', () => markShown()), [navigation]);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const page = ref.current as unknown as HTMLElement | null;
@@ -56,7 +59,7 @@ export function PageFocus({
     };
   }, [navigation]);
   return (
-    <View ref={ref} style={styles.page}>
+    <View ref={ref} style={styles.page} {...fresh}>
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetScrollView,
+  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import {
   type ComponentProps,
@@ -16,6 +17,7 @@ import {
 } from 'react';
 import {
   Platform,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -27,6 +29,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDismiss } from '../platform/dismiss';
 import { useLayerFocus, useScrollStop } from '../platform/focus';
+import { useFreshPresses } from '../platform/freshPress';
 import { useSheetsBelow } from '../platform/modal';
 import { useScreen } from '../platform/screen';
 import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
@@ -135,6 +138,7 @@ function SheetOpening({ live, onGone, look, children }: OpeningProps) {
 
   // Focus moves into the sheet while it is the live one, stays in it, and goes back to its opener.
   const focusRef = useLayerFocus<View>(live);
+  const fresh = useFreshPresses(live);
 
   const fixed = look.height !== undefined;
   return (
@@ -154,7 +158,7 @@ function SheetOpening({ live, onGone, look, children }: OpeningProps) {
       snapPoints={fixed ? [look.height as number] : undefined}
       maxDynamicContentSize={look.maxHeight ?? screen.height * 0.9}
     >
-      <View ref={focusRef} style={styles.dialog} {...dialogMarks(look.label)}>
+      <View ref={focusRef} style={styles.dialog} {...dialogMarks(look.label)} {...fresh}>
         {look.bare ? (
           content
         ) : (
@@ -207,8 +211,29 @@ function ModalContainer({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A tap on the backdrop closes the sheet, unless the tap began before the sheet was shown. */
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
+      <BackdropPress />
+    </BottomSheetBackdrop>
+  );
+}
+
+function BackdropPress() {
+  const { close } = useBottomSheet();
+  const fresh = useFreshPresses(true);
+  return (
+    <View style={StyleSheet.absoluteFill} {...fresh}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => close()}
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+      />
+    </View>
+  );
 }
 
 /** The muted bar at the top of sheets and panels. */

@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { TOPICS } from '../../data/profile';
 import { useDismiss } from '../../platform/dismiss';
 import { useLayerFocus } from '../../platform/focus';
+import { useFreshPresses } from '../../platform/freshPress';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { RadioButton } from '../../widget/RadioButton';
@@ -54,6 +55,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
   }
 
   useDismiss(open, onDismiss);
+  const fresh = useFreshPresses(open);
 
   useEffect(() => {
     if (reduceMotion) {
@@ -82,6 +84,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
       aria-hidden={!open}
       // Its siblings are the page: VoiceOver leaves them alone while it is open.
       accessibilityViewIsModal={open}
+      {...fresh}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable
