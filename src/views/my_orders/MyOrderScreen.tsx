@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SceneMap, type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { InertWhile } from '../../platform/inert';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { text } from '../../theme/text';
@@ -19,7 +20,7 @@ const routes: OrderRoute[] = [
 const TITLES = routes.map((r) => r.title);
 
 // Each page is drawn again only when its own props change, not on every tab switch.
-const renderScene = SceneMap({ ongoing: OngoingScreen, history: HistoryScreen });
+const PAGES = { ongoing: memo(OngoingScreen), history: memo(HistoryScreen) };
 
 /** The orders tab: "Ongoing" and "History" under one tab controller. */
 export function MyOrderScreen() {
@@ -38,6 +39,18 @@ export function MyOrderScreen() {
       />
     ),
     [index, width],
+  );
+  // The page not shown is out of the tab order: Tab never scrolls the pager to it.
+  const renderScene = useCallback(
+    ({ route }: { route: OrderRoute }) => {
+      const Page = PAGES[route.key];
+      return (
+        <InertWhile hidden={route.key !== routes[index].key} style={styles.scene}>
+          <Page />
+        </InertWhile>
+      );
+    },
+    [index],
   );
 
   return (
@@ -72,6 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   title: { ...text.heading, flex: 1 },
+  scene: { flex: 1 },
   // A mouse drag after a label tap would otherwise select text and cancel the swipe.
   tabs: { userSelect: 'none' } as unknown as ViewStyle,
 });
