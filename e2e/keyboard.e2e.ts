@@ -209,12 +209,13 @@ describeBrowser('keyboard and screen readers', () => {
     await layerGone(page);
     await focusLands(page, (f) => f.name === 'Choose ride or swipe for more options', 'the hint');
 
-    // The payment sheet: Space checks "Cash".
+    // The payment sheet: the arrows check "Cash".
     await tabTo(page, 'Wallet >');
     await page.keyboard.press('Enter');
     await focusLands(page, (f) => f.inLayer, 'the payment sheet');
-    await tabTo(page, 'Cash');
-    await page.keyboard.press('Space');
+    // The methods are one radio group: Tab reaches the checked one, the arrows choose (Cash is last).
+    await tabTo(page, 'VexoWallet');
+    await page.keyboard.press('ArrowUp');
     await page.waitForFunction(
       () => document.querySelector('[role=radio][aria-label=Cash]')?.getAttribute('aria-checked') === 'true',
     );

@@ -1,6 +1,6 @@
 import MaterialIcons from './Icon';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, createRef, type ReactNode, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreen } from '../platform/screen';
 import { colors } from '../theme/colors';
@@ -23,28 +23,70 @@ export function CustomAddButton({ look = DEFAULT_LOOK, reachUp }: { look?: Stepp
   const [counter, setCounter] = useState(0);
   const screen = useScreen();
 
-  if (counter === 0) {
+  return (
+    <FocusHandOver stepper={counter > 0}>
+      {counter === 0 ? (
+        <CustomOutlinedButton
+          label="Add"
+          onTap={() => setCounter(1)}
+          height={45}
+          width={80}
+          borderRadius={28}
+          reachUp={reachUp}
+        />
+      ) : (
+        <Stepper
+          counter={counter}
+          width={screen.width * look.widthFraction}
+          height={look.height}
+          onDecrement={() => setCounter((c) => c - 1)}
+          onIncrement={() => setCounter((c) => c + 1)}
+          reachUp={reachUp}
+        />
+      )}
+    </FocusHandOver>
+  );
+}
+
+const web = Platform.OS === 'web' && typeof document !== 'undefined';
+// Takes no box of its own: the control inside lays out as if it stood alone.
+const CONTENTS = { display: 'contents' } as ViewStyle;
+
+/**
+ * Holds "Add" or its stepper. When one turns into the other while it has the keyboard focus, the
+ * focus goes on to its successor ("Increase quantity", or "Add") instead of falling to the page.
+ * A class for getSnapshotBeforeUpdate: the focus must be read before the old control leaves.
+ */
+export class FocusHandOver extends Component<{ stepper: boolean; children: ReactNode }> {
+  private root = createRef<View>();
+
+  private node(): HTMLElement | null {
+    const node = this.root.current as unknown as HTMLElement | null;
+    return node && typeof node.querySelector === 'function' ? node : null;
+  }
+
+  getSnapshotBeforeUpdate(before: { stepper: boolean }): boolean {
+    const node = this.node();
+    return before.stepper !== this.props.stepper && !!node && node.contains(document.activeElement);
+  }
+
+  componentDidUpdate(_: unknown, __: unknown, hadFocus: boolean) {
+    if (!hadFocus) return;
+    const node = this.node();
+    const next = this.props.stepper
+      ? node?.querySelector<HTMLElement>('[aria-label="Increase quantity"]')
+      : node?.querySelector<HTMLElement>('[role=button]');
+    next?.focus();
+  }
+
+  render() {
+    if (!web) return this.props.children;
     return (
-      <CustomOutlinedButton
-        label="Add"
-        onTap={() => setCounter(1)}
-        height={45}
-        width={80}
-        borderRadius={28}
-        reachUp={reachUp}
-      />
+      <View ref={this.root} style={CONTENTS}>
+        {this.props.children}
+      </View>
     );
   }
-  return (
-    <Stepper
-      counter={counter}
-      width={screen.width * look.widthFraction}
-      height={look.height}
-      onDecrement={() => setCounter((c) => c - 1)}
-      onIncrement={() => setCounter((c) => c + 1)}
-      reachUp={reachUp}
-    />
-  );
 }
 
 export type StepperProps = {

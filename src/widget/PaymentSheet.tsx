@@ -34,19 +34,21 @@ function PaymentChoice() {
         Select Payment Method
       </Text>
       <Text style={styles.subtitle}>Instant Pay</Text>
-      {PAYMENT_OPTIONS.map((option, index) => (
-        <View key={option.label} style={styles.option}>
-          <Picture path={option.picture} width={35} height={35} fit="contain" />
-          <Text style={styles.label}>{option.label}</Text>
-          <View style={styles.flex} />
-          <RadioButton
-            label={option.label}
-            checked={index === selectedPayment}
-            onPress={() => setSelectedPayment(index)}
-            touchPad={14}
-          />
-        </View>
-      ))}
+      <View accessibilityRole="radiogroup">
+        {PAYMENT_OPTIONS.map((option, index) => (
+          <View key={option.label} style={styles.option}>
+            <Picture path={option.picture} width={35} height={35} fit="contain" />
+            <Text style={styles.label}>{option.label}</Text>
+            <View style={styles.flex} />
+            <RadioButton
+              label={option.label}
+              checked={index === selectedPayment}
+              onPress={() => setSelectedPayment(index)}
+              touchPad={14}
+            />
+          </View>
+        ))}
+      </View>
       <View style={styles.gap} />
       <SheetArrowButton text="Continue" />
     </View>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioCircle } from './RadioCircle';
+import { useRadioKeys } from './radioGroup';
 import { pressedShade, ripple, touchPad, withFeedback } from './ripple';
 
 export type RadioButtonProps = {
@@ -18,18 +19,6 @@ export type RadioButtonProps = {
   feedback?: boolean;
 };
 
-/** On the web Space checks a radio as Enter does (the library takes Space for buttons only). */
-export function spaceChecks(onPress: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
-}
-
 /** One option of a radio group: the drawn mark, optionally followed by its texts. */
 export function RadioButton({
   label,
@@ -40,6 +29,7 @@ export function RadioButton({
   touchPad: pad,
   feedback = false,
 }: RadioButtonProps) {
+  const keys = useRadioKeys(checked, onPress);
   const look: PressableProps['style'] = feedback
     ? (state) => [style, pressedShade(state)]
     : [style, touchPad(pad, style)];
@@ -52,7 +42,7 @@ export function RadioButton({
       accessibilityState={{ checked }}
       aria-checked={checked}
       style={look}
-      {...spaceChecks(onPress)}
+      {...keys}
     >
       <RadioCircle checked={checked} />
       {children}

@@ -7,6 +7,7 @@ import { CATEGORY_TILES, HOME_ADDRESS, HOME_BANNER, HOME_TEXTS, OFFER_BANNERS } 
 import { OFFER_TITLES } from '../../data/offers';
 import { RouteNavigator, useNavigator, usePreload } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { InViewStrip } from '../../platform/InViewStrip';
 import { tapFeedback } from '../../platform/haptics';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
@@ -92,12 +93,7 @@ export function HomeScreen() {
           <CustomTextButton text={HOME_TEXTS.seeAll} textStyle={styles.seeAll} touchPad={SEE_ALL_PAD} />
         </View>
 
-        <BouncyScrollView
-          horizontal
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          testID="offer-strip"
-        >
+        <InViewStrip style={styles.strip} contentContainerStyle={styles.stripContent} testID="offer-strip">
           {OFFER_BANNERS.map((picture) => (
             <Pressable
               key={picture}
@@ -113,7 +109,7 @@ export function HomeScreen() {
               <Picture path={picture} width={BANNER_WIDTH} height={STRIP_HEIGHT} />
             </Pressable>
           ))}
-        </BouncyScrollView>
+        </InViewStrip>
       </BouncyScrollView>
 
       <CashbackSheet size={sheetSize} open={sheetOpen} onClose={() => setSheetOpen(false)} />

@@ -4,6 +4,7 @@ import { SafeAreaView } from '../../platform/SafeArea';
 import MaterialIcons from '../../widget/Icon';
 import { CHIP_ROWS, OFFER_CARD_TEXT, OFFER_SECTIONS, OFFER_TITLES, SAVINGS } from '../../data/offers';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { InViewStrip } from '../../platform/InViewStrip';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
 import { CustomTextButton } from '../../widget/CustomTextButton';
@@ -70,8 +71,7 @@ export function OffersScreen() {
               {/* Its touch area reaches up, not down into the card strip below. */}
               <CustomTextButton text="SEE ALL" textStyle={styles.seeAll} touchPad={SEE_ALL_PAD} />
             </View>
-            <BouncyScrollView
-              horizontal
+            <InViewStrip
               style={styles.strip}
               contentContainerStyle={styles.stripContent}
               testID={`offer-section-${s + 1}`}
@@ -96,7 +96,7 @@ export function OffersScreen() {
                   </View>
                 </Pressable>
               ))}
-            </BouncyScrollView>
+            </InViewStrip>
           </View>
         ))}
       </BouncyScrollView>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PACKAGE_SIZES } from '../../../data/parcel';
 import { colors, withAlpha } from '../../../theme/colors';
 import { RadioCircle } from '../../../widget/RadioCircle';
-import { spaceChecks } from '../../../widget/RadioButton';
+import { useRadioKeys } from '../../../widget/radioGroup';
 
 const MARGIN = 8;
 const RADIO = 48;
@@ -21,36 +21,53 @@ export function PackageSizeBoxes({
 }) {
   return (
     <View style={styles.boxes} accessibilityRole="radiogroup">
-      {PACKAGE_SIZES.map((size, value) => {
-        const selected = value === selectedPackageSize;
-        return (
-          <View key={size.name}>
-            <Pressable
-              onPress={() => onSelect(value)}
-              accessibilityRole="radio"
-              accessibilityLabel={`${size.name}, ${size.weight}`}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              {...spaceChecks(() => onSelect(value))}
-              style={[styles.box, selected ? styles.selected : styles.idle]}
-            >
-              <Text style={styles.text}>{size.name}</Text>
-              <View style={styles.flex} />
-              <Text style={styles.text}>{size.weight}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {}}
-              accessible={false}
-              tabIndex={-1}
-              aria-hidden
-              testID={`size-mark-${size.name}`}
-              style={styles.radioTarget}
-            >
-              <RadioCircle checked />
-            </Pressable>
-          </View>
-        );
-      })}
+      {PACKAGE_SIZES.map((size, value) => (
+        <SizeBox
+          key={size.name}
+          size={size}
+          selected={value === selectedPackageSize}
+          onSelect={() => onSelect(value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function SizeBox({
+  size,
+  selected,
+  onSelect,
+}: {
+  size: (typeof PACKAGE_SIZES)[number];
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  const keys = useRadioKeys(selected, onSelect);
+  return (
+    <View>
+      <Pressable
+        onPress={onSelect}
+        accessibilityRole="radio"
+        accessibilityLabel={`${size.name}, ${size.weight}`}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        {...keys}
+        style={[styles.box, selected ? styles.selected : styles.idle]}
+      >
+        <Text style={styles.text}>{size.name}</Text>
+        <View style={styles.flex} />
+        <Text style={styles.text}>{size.weight}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => {}}
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        testID={`size-mark-${size.name}`}
+        style={styles.radioTarget}
+      >
+        <RadioCircle checked />
+      </Pressable>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { text } from '../../../theme/text';
-import { Stepper } from '../../../widget/CustomAddButton';
+import { FocusHandOver, Stepper } from '../../../widget/CustomAddButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 
 /** The dish stepper: counts like CustomAddButton, drawn as a filled pill with a shadow. */
@@ -12,7 +12,9 @@ export function AddButton() {
   const incrementcounter = () => setCounter((c) => c + 1);
   const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
 
-  if (counter === 0) {
+  return <FocusHandOver stepper={counter > 0}>{counter === 0 ? add() : stepper()}</FocusHandOver>;
+
+  function add() {
     return (
       <View style={styles.addShadow}>
         <CustomSimpleRoundedButton
@@ -27,17 +29,20 @@ export function AddButton() {
       </View>
     );
   }
-  return (
-    <View style={styles.shadow}>
-      <Stepper
-        counter={counter}
-        width={100}
-        height={30}
-        onDecrement={decrementcounter}
-        onIncrement={incrementcounter}
-      />
-    </View>
-  );
+
+  function stepper() {
+    return (
+      <View style={styles.shadow}>
+        <Stepper
+          counter={counter}
+          width={100}
+          height={30}
+          onDecrement={decrementcounter}
+          onIncrement={incrementcounter}
+        />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
