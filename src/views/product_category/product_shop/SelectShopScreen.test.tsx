@@ -70,19 +70,6 @@ describe('SelectShopScreen', () => {
     expect(markWidths()).toEqual([7.5, 20, 7.5]);
   });
 
-  it.each([
-    // body height, distance of the controls from the body's bottom
-    [560, 520],
-    [790, 520],
-    [828, 558],
-  ])('on a %d px body the controls sit %d px above its bottom, never under the panel', (height, bottom) => {
-    renderScreen('SelectShopScreen');
-    fireEvent(screen.getByTestId('product-body'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 450, height } },
-    });
-    expect(screen.getByTestId('product-controls')).toHaveStyle({ bottom });
-  });
-
   it('one size at a time, "S" first', () => {
     renderScreen('SelectShopScreen');
     const chosen = () => SIZES.filter((s) => screen.queryByRole('button', { name: s, selected: true }));

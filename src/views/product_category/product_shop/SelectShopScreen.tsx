@@ -12,7 +12,7 @@ import { MIN_WIDTH } from '../../../platform/layout';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
-import { Stepper } from '../../../widget/CustomAddButton';
+import { FocusHandOver, Stepper } from '../../../widget/CustomAddButton';
 import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { Picture } from '../../../widget/Picture';
@@ -40,7 +40,6 @@ export function SelectShopScreen() {
   const [selectedSize, setSelectedSize] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [isFavourite, setIsFavourite] = useState(false);
-  const [bodyHeight, setBodyHeight] = useState(0);
   const showPage = useCallback(
     (page: number) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages),
     [],
@@ -91,35 +90,33 @@ export function SelectShopScreen() {
   const endInset = screen.width > MIN_WIDTH ? FAB_INSET * 2 + FAB_WIDTH : PANEL_PADDING;
   const column = columnWidth(screen.width - PANEL_PADDING - endInset);
 
-  const quantity =
-    counter === 0 ? (
-      <CustomOutlinedButton
-        label="Add"
-        onTap={() => setCounter(1)}
-        width={80}
-        height={45}
-        borderRadius={28}
-        reachUp
-      />
-    ) : (
-      <Stepper
-        counter={counter}
-        width={screen.width / 4}
-        height={45}
-        onDecrement={decrementcounter}
-        onIncrement={incrementcounter}
-        reachUp
-      />
-    );
+  const quantity = (
+    <FocusHandOver stepper={counter > 0}>
+      {counter === 0 ? (
+        <CustomOutlinedButton
+          label="Add"
+          onTap={() => setCounter(1)}
+          width={80}
+          height={45}
+          borderRadius={28}
+          reachUp
+        />
+      ) : (
+        <Stepper
+          counter={counter}
+          width={screen.width / 4}
+          height={45}
+          onDecrement={decrementcounter}
+          onIncrement={incrementcounter}
+          reachUp
+        />
+      )}
+    </FocusHandOver>
+  );
 
   return (
     <View style={styles.page}>
-      <SafeAreaView
-        testID="product-body"
-        style={styles.body}
-        edges={['top', 'left', 'right']}
-        onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
-      >
+      <SafeAreaView testID="product-body" style={styles.body} edges={['top', 'left', 'right']}>
         <GestureDetector gesture={swipe.gesture}>
           <View
             accessible
@@ -161,38 +158,41 @@ export function SelectShopScreen() {
           </View>
         </GestureDetector>
 
-        <View
-          testID="product-controls"
-          style={[styles.controls, { bottom: Math.max(CONTROLS_BOTTOM, bodyHeight - PANEL_TOP) }]}
-          pointerEvents="box-none"
-        >
-          <CustomIconButton
-            onTap={() => navigation.goBack()}
-            accessibilityLabel="Back"
-            touchPad={4}
-            child={
-              <View style={styles.round}>
-                <MaterialIcons name="arrow-back" size={22} color={colors.ink} />
-              </View>
-            }
-          />
-          {_buildIndicator()}
-          {/* Drawn like CustomIconButton, with its state exposed on the web too. */}
-          <Pressable
-            onPress={() => setIsFavourite((f) => !f)}
-            accessibilityRole="button"
-            accessibilityLabel="Favourite"
-            {...selectedButton(isFavourite)}
-            style={touchPad(4)}
-          >
-            <View style={styles.round}>
-              <MaterialIcons
-                name={isFavourite ? 'favorite' : 'favorite-border'}
-                size={22}
-                color={isFavourite ? colors.red : colors.ink}
+        {/* The row ends at the panel's top, or 520 px above the bottom where that is higher: laid out
+            by flex, so it stands in place in the page's first frame. */}
+        <View style={styles.controlsLayer} pointerEvents="box-none">
+          <View style={styles.controlsSpace} pointerEvents="box-none">
+            <View testID="product-controls" style={styles.controls} pointerEvents="box-none">
+              <CustomIconButton
+                onTap={() => navigation.goBack()}
+                accessibilityLabel="Back"
+                touchPad={4}
+                child={
+                  <View style={styles.round}>
+                    <MaterialIcons name="arrow-back" size={22} color={colors.ink} />
+                  </View>
+                }
               />
+              {_buildIndicator()}
+              {/* Drawn like CustomIconButton, with its state exposed on the web too. */}
+              <Pressable
+                onPress={() => setIsFavourite((f) => !f)}
+                accessibilityRole="button"
+                accessibilityLabel="Favourite"
+                {...selectedButton(isFavourite)}
+                style={touchPad(4)}
+              >
+                <View style={styles.round}>
+                  <MaterialIcons
+                    name={isFavourite ? 'favorite' : 'favorite-border'}
+                    size={22}
+                    color={isFavourite ? colors.red : colors.ink}
+                  />
+                </View>
+              </Pressable>
             </View>
-          </Pressable>
+          </View>
+          <View style={styles.controlsBelow} pointerEvents="none" />
         </View>
 
         <View style={[styles.panel, { top: PANEL_TOP }]}>
@@ -263,10 +263,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   slide: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  controlsLayer: { ...StyleSheet.absoluteFill },
+  controlsSpace: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: PANEL_TOP,
+    maxHeight: PANEL_TOP,
+    minHeight: 0,
+    justifyContent: 'flex-end',
+  },
+  controlsBelow: { flexGrow: 1, flexShrink: 0, flexBasis: CONTROLS_BOTTOM },
   controls: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     padding: 8,
     flexDirection: 'row',
     alignItems: 'center',

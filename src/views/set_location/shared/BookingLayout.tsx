@@ -212,7 +212,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: PANEL_INSET,
     paddingTop: 10,
     paddingBottom: PANEL_INSET,
-    justifyContent: 'space-between',
     cursor: 'auto',
   } as object,
   top: { alignItems: 'center', paddingBottom: 4 },

@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react-native';
+
+import { layOut, loadLayout, phoneWindow } from '../../../../test/layout';
+import { renderScreen } from '../../../../test/render';
+
+beforeAll(loadLayout);
+
+// Laid out by Yoga as the phone lays it out, with no measurement fed back: the row stands where it
+// belongs in the first layout.
+describe.each([
+  [360, 640],
+  [411, 891],
+  [450, 800],
+  [800, 1280],
+])('the product page at %i x %i dp', (width, height) => {
+  it('Back, the marks and the heart end 520 px above the body bottom, never under the panel', () => {
+    const page = phoneWindow(width, height);
+    renderScreen('SelectShopScreen');
+    const { boxOf } = layOut(screen.root, page);
+    const body = boxOf(screen.getByTestId('product-body'));
+    const row = boxOf(screen.getByTestId('product-controls'));
+    const bottom = row.y + row.height - body.y;
+    expect(bottom).toBeCloseTo(Math.min(body.height - 520, 270), 0);
+    for (const name of ['Back', 'Favourite']) {
+      const b = boxOf(screen.getByRole('button', { name }));
+      expect(b.y).toBeGreaterThanOrEqual(row.y - 0.5);
+      expect(b.y + b.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+    }
+  });
+});
