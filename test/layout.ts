@@ -91,8 +91,13 @@ export function phoneWindow(width = 411, height = 891): { width: number; height:
  * Lays out everything under `root` in a window of the given size and returns each control's
  * box. Controls hidden from the user (display none, beneath a modal, no size) are left out.
  */
-export function layOut(root: ReactTestInstance, window: { width: number; height: number }) {
+export function layOut(
+  root: ReactTestInstance,
+  window: { width: number; height: number },
+  { systemBars }: { systemBars?: Bars } = {},
+) {
   if (!yoga) throw new Error('call loadLayout() in a beforeAll first');
+  bars = systemBars ?? NO_BARS;
   const config = yoga.Config.create();
   // As React Native configures it.
   config.setErrata(Errata.All);
@@ -197,15 +202,41 @@ function isHidden(props: Record<string, unknown>): boolean {
 
 const SCROLL_BASE = { flexGrow: 1, flexShrink: 1, overflow: 'scroll' };
 
+/** The system bars' insets, in window dp, as the platform hands them to a native safe-area view. */
+export type Bars = { top: number; right: number; bottom: number; left: number };
+const NO_BARS: Bars = { top: 0, right: 0, bottom: 0, left: 0 };
+let bars: Bars = NO_BARS;
+
+/**
+ * The native safe-area view pads its own box by the window's insets on its edges, added to its
+ * own padding, whatever transform its ancestors have: so inside a scaled frame it pads too little.
+ */
+function nativeSafeArea(element: ReactTestInstance, style: Style): Style {
+  const edges = element.props.edges as readonly string[] | Record<string, string> | undefined;
+  const on = (edge: keyof Bars) =>
+    edges == null ||
+    (Array.isArray(edges) ? edges.includes(edge) : (edges as Record<string, string>)[edge] !== 'off');
+  const out: Style = { ...style };
+  for (const edge of ['top', 'right', 'bottom', 'left'] as const) {
+    if (!on(edge)) continue;
+    const cap = edge[0].toUpperCase() + edge.slice(1);
+    const axis = edge === 'top' || edge === 'bottom' ? 'paddingVertical' : 'paddingHorizontal';
+    const own = style[`padding${cap}`] ?? style[axis] ?? style.padding ?? 0;
+    out[`padding${cap}`] = (typeof own === 'number' ? own : 0) + bars[edge];
+  }
+  return out;
+}
+
 function build(y: Yoga, config: Config, element: ReactTestInstance, extra: Style): Laid {
   const type = String(element.type);
   const horizontal = element.props.horizontal === true;
   const isScroll = type === 'RCTScrollView';
-  const style: Style = {
+  const own: Style = {
     ...(isScroll ? { ...SCROLL_BASE, flexDirection: horizontal ? 'row' : 'column' } : null),
     ...extra,
     ...((StyleSheet.flatten(element.props.style) ?? {}) as Style),
   };
+  const style = type === 'RNCSafeAreaView' ? nativeSafeArea(element, own) : own;
   const node = y.Node.create(config);
   applyStyle(node, style);
   const laid: Laid = {

@@ -57,6 +57,8 @@ export function DialCodePicker() {
           flag: FLAG_FONT,
           // The field yields to a narrow window instead of running past the dialog's edge.
           searchInput: { minHeight: 48, minWidth: 0, paddingHorizontal: 12 },
+          // The list is a window of its own, unscaled: 48 here are 48 dp on the screen.
+          closeButton: { minWidth: 48, minHeight: 48 },
           callingCode: { color: colors.faintInk },
         }}
       />
