@@ -61,7 +61,7 @@ const WINDOWS = [
 
 /** Text inside text is laid out as part of its outer text. */
 function withinText(element: ReactTestInstance): boolean {
-  for (let at = element.parent; at; at = at.parent) if (at.type === 'Text') return true;
+  for (let at = element.parent; at; at = at.parent) if (String(at.type) === 'Text') return true;
   return false;
 }
 
@@ -75,12 +75,12 @@ function isTouchPad(element: ReactTestInstance): boolean {
 
 function partName(element: ReactTestInstance): string {
   const name = element.props.accessibilityLabel ?? element.props.testID;
-  if (element.type === 'Text') return `text "${String(element.props.children)}"`;
+  if (String(element.type) === 'Text') return `text "${String(element.props.children)}"`;
   return `${String(element.type)}${name ? ` "${name}"` : ''}`;
 }
 
 function insideScroll(element: ReactTestInstance): boolean {
-  for (let at = element.parent; at; at = at.parent) if (at.type === 'RCTScrollView') return true;
+  for (let at = element.parent; at; at = at.parent) if (String(at.type) === 'RCTScrollView') return true;
   return false;
 }
 
@@ -101,7 +101,7 @@ describe.each(WINDOWS)(
       // all but the boxes that hold the whole page. A control's touch padding is not drawn.
       const parts = screen.root
         .findAll((n) => typeof n.type === 'string' && !withinText(n))
-        .filter((n) => n.type === 'Text' || !isTouchPad(n))
+        .filter((n) => String(n.type) === 'Text' || !isTouchPad(n))
         .map((n) => ({ what: partName(n), element: n, box: boxOf(n) }))
         .filter((b) => b.box.width > 0 && b.box.height > 0 && b.box.height < frame.height / 2);
       // On the screen, in dp: the frame draws its laid-out pixels `scale` times as large.
