@@ -125,12 +125,12 @@ describeBrowser('ride and cab journeys', () => {
     }
     await shot(page, 'ride-7-driver');
 
-    // Drag the sheet by its notice bar up to 70 % and down to 10 %.
+    // Drag the sheet by its notice bar past 70 % and 10 %: it stops at each.
     const drag = async (toY: number) => {
       const bar = await box(page, page.getByTestId('trip-sheet'));
       await page.mouse.move(200, bar.y + 25);
       await page.mouse.down();
-      // A slow drag that rests before release: the sheet snaps by position, not by a fling.
+      // A slow drag that rests before release: no fling, the sheet stays where it is let go.
       const from = bar.y + 25;
       for (let i = 1; i <= 20; i++) {
         await page.mouse.move(200, from + ((toY - from) * i) / 20);
@@ -146,8 +146,9 @@ describeBrowser('ride and cab journeys', () => {
     await shot(page, 'ride-8-driver-open');
     await drag(760);
     expect(await sheetAt()).toBe(80);
+    // Let go between two stops, it stays where it was let go.
     await drag(500);
-    expect(await sheetAt()).toBe(240);
+    expect(Math.abs((await sheetAt()) - 325)).toBeLessThanOrEqual(2);
 
     await button(page, 'My Orders').click();
     await settled(page);

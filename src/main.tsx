@@ -17,6 +17,7 @@ import { BASE_PATH, linkingOf, PageLoaders } from './navigator';
 import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
+import { keepClippedBoxesStill } from './platform/clippedScroll';
 import { guardSwipeTaps } from './platform/swipeTap';
 import { registry, SCREEN_NAMES } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
@@ -31,7 +32,10 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pa
   window.history.replaceState(null, '', `${BASE_PATH}/`);
 }
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') guardSwipeTaps(window);
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  guardSwipeTaps(window);
+  keepClippedBoxesStill(document);
+}
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

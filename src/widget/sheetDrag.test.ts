@@ -1,4 +1,4 @@
-import { closesOnRelease } from './sheetDrag';
+import { closesOnRelease, releaseSpeed } from './sheetDrag';
 
 // The 640 px grocery order sheet: a third is 213 px.
 const SHEET = 640;
@@ -16,5 +16,16 @@ describe('closesOnRelease', () => {
     ['a drag that went down and came back up', -5, 40, false],
   ])('%s', (_name, dragged, speed, closes) => {
     expect(closesOnRelease(dragged, speed, SHEET)).toBe(closes);
+  });
+});
+
+describe('releaseSpeed', () => {
+  it.each<[string, number, number, number]>([
+    ['a flick lifted as it moves', 1500, 0, 1500],
+    ['a flick lifted a frame after its last move', 1500, 16, 1500],
+    ['a brisk drag held still before lifting', 1500, 150, 0],
+    ['held just long enough', -900, 80, 0],
+  ])('%s', (_name, speed, restedMs, used) => {
+    expect(releaseSpeed(speed, restedMs)).toBe(used);
   });
 });

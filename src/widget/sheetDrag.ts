@@ -28,12 +28,26 @@ export function closesOnRelease(dragged: number, speed: number, sheetHeight: num
 }
 
 /**
- * The sheet library's own gesture handling with our closing rule at release. The finger's
- * movement is measured in window pixels and the sheet's in laid-out ones: where the frame scales
- * the page, the movement is scaled too, so the sheet stays under the finger. A drag that scrolled
- * the sheet's content is left to the library.
+ * A finger that rests this long (ms) before it lifts has no speed left, whatever the last moves
+ * measured (Android's own velocity tracker takes a pointer as stopped after 40 ms).
  */
-export const useSheetDragRule: GestureEventsHandlersHookType = () => {
+export const STILL_MS = 80;
+
+/** The speed to act on at release: none once the finger has rested `STILL_MS` or more. */
+export function releaseSpeed(speed: number, restedMs: number): number {
+  'worklet';
+  return restedMs >= STILL_MS ? 0 : speed;
+}
+
+/**
+ * The sheet library's own gesture handling with our rules at release. The finger's movement is
+ * measured in window pixels and the sheet's in laid-out ones: where the frame scales the page, the
+ * movement is scaled too, so the sheet stays under the finger. A finger that rested before it
+ * lifted flings nothing. A closable sheet closes on a flick or a drag past a third of it; a sheet
+ * that `rests` stays where it is let go between its lowest and highest stops, and only a flick
+ * carries it to the next stop. A drag that scrolled the sheet's content is left to the library.
+ */
+function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType> {
   const defaults = useGestureEventsHandlersDefault();
   const {
     animatedPosition,
@@ -44,29 +58,38 @@ export const useSheetDragRule: GestureEventsHandlersHookType = () => {
   } = useBottomSheetInternal();
   const { scale } = useScreen();
   const startedAt = useSharedValue(0);
+  const lastY = useSharedValue(0);
+  const movedAt = useSharedValue(0);
 
   const handleOnStart: GestureEventHandlerCallbackType = useCallback(
     (source, raw) => {
       'worklet';
       startedAt.set(animatedPosition.get());
+      lastY.set(raw.translationY);
+      movedAt.set(Date.now());
       defaults.handleOnStart(source, laidOut(raw, scale));
     },
-    [defaults, animatedPosition, startedAt, scale],
+    [defaults, animatedPosition, startedAt, lastY, movedAt, scale],
   );
 
   const handleOnChange: GestureEventHandlerCallbackType = useCallback(
     (source, raw) => {
       'worklet';
+      if (raw.translationY !== lastY.get()) {
+        lastY.set(raw.translationY);
+        movedAt.set(Date.now());
+      }
       defaults.handleOnChange(source, laidOut(raw, scale));
     },
-    [defaults, scale],
+    [defaults, lastY, movedAt, scale],
   );
 
   const handleOnEnd: GestureEventHandlerCallbackType = useCallback(
     (source, raw) => {
       'worklet';
-      const payload = laidOut(raw, scale);
-      const closed = animatedDetentsState.get().closedDetentPosition;
+      const moved = laidOut(raw, scale);
+      const payload = { ...moved, velocityY: releaseSpeed(moved.velocityY, Date.now() - movedAt.get()) };
+      const { closedDetentPosition: closed, detents } = animatedDetentsState.get();
       const scrolled = source === GESTURE_SOURCE.CONTENT && animatedScrollableState.get().contentOffsetY > 0;
       if (
         enablePanDownToClose &&
@@ -77,21 +100,40 @@ export const useSheetDragRule: GestureEventsHandlersHookType = () => {
         animateToPosition(closed, ANIMATION_SOURCE.GESTURE, payload.velocityY / 2);
         return;
       }
+      if (rests && !scrolled && detents && detents.length > 0 && Math.abs(payload.velocityY) <= FLICK_SPEED) {
+        const highest = Math.min(...detents);
+        const lowest = Math.max(...detents);
+        animateToPosition(
+          Math.min(lowest, Math.max(highest, animatedPosition.get())),
+          ANIMATION_SOURCE.GESTURE,
+          0,
+        );
+        return;
+      }
       defaults.handleOnEnd(source, payload);
     },
     [
       defaults,
+      animatedPosition,
       animatedDetentsState,
       animatedScrollableState,
       enablePanDownToClose,
       animateToPosition,
       startedAt,
+      movedAt,
       scale,
+      rests,
     ],
   );
 
   return { ...defaults, handleOnStart, handleOnChange, handleOnEnd };
-};
+}
+
+/** Gestures of a sheet that closes: see useSheetDrag. */
+export const useSheetDragRule: GestureEventsHandlersHookType = () => useSheetDrag(false);
+
+/** Gestures of a sheet that rests wherever it is let go between its stops: see useSheetDrag. */
+export const useRestingSheetDrag: GestureEventsHandlersHookType = () => useSheetDrag(true);
 
 type Payload = Parameters<GestureEventHandlerCallbackType>[1];
 

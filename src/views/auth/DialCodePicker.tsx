@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
 
@@ -16,6 +16,7 @@ export function DialCodePicker() {
   const code = dialCodeOf(country);
   // The browser's Back closes the list too, even over the first page.
   useDismiss(open, () => setOpen(false));
+  useSearchFirst(open);
 
   const choose = (next: ICountry) => {
     setOpen(false);
@@ -50,7 +51,7 @@ export function DialCodePicker() {
         searchPlaceholder="Search country or code"
         accessibilityLabelCloseButton="Close"
         accessibilityLabelBackdrop="Close country list"
-        accessibilityLabelSearchInput="Search country"
+        accessibilityLabelSearchInput={SEARCH_LABEL}
         countrySelectStyle={{
           backdrop: { backgroundColor: colors.greyBackdrop },
           countryItem: { borderColor: colors.divider },
@@ -65,6 +66,27 @@ export function DialCodePicker() {
     </>
   );
 }
+
+/**
+ * On the web the list opens with the focus in its search field, so typing searches at once
+ * (the list's own window would put it on its backdrop).
+ */
+function useSearchFirst(open: boolean) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    let frame = 0;
+    let tries = 0;
+    const find = () => {
+      const field = document.querySelector<HTMLElement>(`input[aria-label="${SEARCH_LABEL}"]`);
+      if (field) field.focus({ preventScroll: true });
+      else if (tries++ < 60) frame = requestAnimationFrame(find);
+    };
+    frame = requestAnimationFrame(find);
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+}
+
+const SEARCH_LABEL = 'Search country';
 
 // Flags are emoji: the web gets them from the picker's own font, phones from the system.
 const FLAG_FONT = { fontFamily: Platform.OS === 'web' ? 'TwemojiMozilla' : undefined };

@@ -1,7 +1,7 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
-import { type SceneRendererProps, TabBar } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabBarItem, type TabBarItemProps } from 'react-native-tab-view';
 
 import MaterialIcons from '../../../widget/Icon';
 import { SHOP_TABS, type ShopTab } from '../../../data/fashion';
@@ -81,8 +81,35 @@ function renderTabBar(
       contentContainerStyle={styles.stripContent}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
+      renderTabBarItem={renderTabBarItem}
       options={TAB_OPTIONS}
     />
+  );
+}
+
+const renderTabBarItem = ({ key, ...props }: TabBarItemProps<TabRoute> & { key: string }) => (
+  <StripItem key={key} {...props} />
+);
+
+/**
+ * A department's label. The strip's own underline needs every label measured first, a frame or
+ * two after the page shows: until the strip first moves, the selected label draws the same
+ * underline itself, so the page has it from its first frame.
+ */
+function StripItem(props: TabBarItemProps<TabRoute>) {
+  const { position, route, navigationState } = props;
+  const [handedOver, setHandedOver] = useState(false);
+  useEffect(() => {
+    if (handedOver) return;
+    const id = position.addListener(() => setHandedOver(true));
+    return () => position.removeListener(id);
+  }, [position, handedOver]);
+  const selected = navigationState.routes[navigationState.index]?.key === route.key;
+  return (
+    <View>
+      <TabBarItem {...props} />
+      {selected && !handedOver ? <View style={styles.firstUnderline} pointerEvents="none" /> : null}
+    </View>
   );
 }
 
@@ -118,7 +145,9 @@ const styles = StyleSheet.create({
   stripContent: { height: 80 },
   tab: { width: 'auto', height: 80, paddingHorizontal: 16 },
   tabLabel: { fontSize: 15, fontWeight: '700' },
-  indicator: { height: 4, backgroundColor: colors.accent },
+  // Drawn from the first frame the tabs are measured in, not faded in after it.
+  indicator: { height: 4, backgroundColor: colors.accent, opacity: 1 },
+  firstUnderline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: colors.accent },
   pages: { flex: 1, backgroundColor: colors.white },
   pageContent: { padding: PAGE_PADDING, paddingBottom: 24 },
 });

@@ -1,5 +1,6 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text, View } from 'react-native';
+import BottomSheet, { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
@@ -13,7 +14,7 @@ import { Picture } from '../../../widget/Picture';
 import { RatingBadge } from '../../../widget/RatingBadge';
 import { LocationCard, MapBackground, TripMarkers } from './MapPieces';
 import { plainSheet } from '../../../platform/a11y';
-import { useSheetDragRule } from '../../../widget/sheetDrag';
+import { useRestingSheetDrag } from '../../../widget/sheetDrag';
 
 const SNAP_POINTS = ['10%', '30%', '70%'];
 
@@ -26,7 +27,8 @@ export type DriverLayoutProps = {
 
 /**
  * The driver-assigned screen: the map with the trip card and markers, and the trip sheet anchored
- * to the bottom (10 %, 30 % at first, 70 %) whose content scrolls once it is at its largest.
+ * to the bottom, opening at 30 %: it rests wherever it is let go between 10 % and 70 % (a flick
+ * carries it to the next of 10, 30 and 70 %), and its content scrolls only at its largest.
  */
 export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
   const navigation = useNavigator();
@@ -44,14 +46,10 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         handleComponent={null}
-        // The finger's travel in laid-out units; it never closes (no pan-down-to-close).
-        gestureEventsHandlersHook={useSheetDragRule}
+        gestureEventsHandlersHook={useRestingSheetDrag}
         backgroundStyle={styles.sheetBackground}
       >
-        <BottomSheetScrollView
-          contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
-          showsVerticalScrollIndicator={false}
-        >
+        <TripScroll bottomPadding={24 + insets.bottom}>
           <View style={styles.notice} testID="trip-sheet">
             <Picture path={notice.noticePicture} width={30} height={30} radius={6} />
             <Text style={styles.noticeText}>
@@ -121,9 +119,48 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
               child={<Text style={[styles.buttonText, { color: colors.accent }]}>My Orders</Text>}
             />
           </View>
-        </BottomSheetScrollView>
+        </TripScroll>
       </BottomSheet>
     </MapBackground>
+  );
+}
+
+const LARGEST = SNAP_POINTS.length - 1;
+
+/**
+ * The sheet's content. On the web the wheel scrolls it only at the sheet's largest, as a drag
+ * does, and a control reached by keyboard opens the sheet to its largest so it shows in full.
+ */
+function TripScroll({ bottomPadding, children }: { bottomPadding: number; children: ReactNode }) {
+  const { animatedIndex, snapToIndex } = useBottomSheet();
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = scroll.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const wheel = (e: WheelEvent) => {
+      if (animatedIndex.get() < LARGEST - 0.01) e.preventDefault();
+    };
+    const focus = (e: FocusEvent) => {
+      const target = e.target as HTMLElement;
+      if (target !== node && target.matches(':focus-visible') && animatedIndex.get() < LARGEST - 0.01)
+        snapToIndex(LARGEST);
+    };
+    node.addEventListener('wheel', wheel, { passive: false });
+    node.addEventListener('focusin', focus);
+    return () => {
+      node.removeEventListener('wheel', wheel);
+      node.removeEventListener('focusin', focus);
+    };
+  }, [animatedIndex, snapToIndex]);
+  return (
+    <BottomSheetScrollView
+      ref={scroll as never}
+      contentContainerStyle={{ paddingBottom: bottomPadding }}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </BottomSheetScrollView>
   );
 }
 

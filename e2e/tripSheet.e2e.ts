@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
+import { finger } from './finger';
+
+afterAll(closeBrowser);
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+
+/** Home → ride → destination → booking → the driver page, its trip sheet at rest at 30 %. */
+async function toDriver(page: Page) {
+  await toHome(page);
+  await button(page, 'RIDE').click();
+  await page.getByRole('button', { name: 'Search for a destination' }).click();
+  await button(page, 'Add a destination').click();
+  await button(page, 'Next').click();
+  await button(page, 'Choose ride or swipe for more options').waitFor();
+  await page.getByRole('button', { name: /^Search my ride/ }).click();
+  await page.getByText('Suzuki Burgaman').waitFor();
+  await settled(page);
+}
+
+/** How much of the window, as a fraction, the trip sheet covers. */
+async function covered(page: Page): Promise<number> {
+  const bar = await box(page, page.getByTestId('trip-sheet'));
+  const height = page.viewportSize()!.height;
+  return (height - bar.y) / height;
+}
+
+describeBrowser('the trip sheet on the driver page', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it('rests where it is let go between 10 % and 70 %; a flick goes to the next stop; a still pause before lifting is no flick', async () => {
+    app = await openApp({ width: 400, height: 800 }, { touch: true });
+    const { page } = app;
+    await toDriver(page);
+    expect(await covered(page)).toBeCloseTo(0.3, 2);
+    const f = await finger(app);
+    const grab = async () => {
+      const bar = await box(page, page.getByTestId('trip-sheet'));
+      return { x: 200, y: bar.y + 20 };
+    };
+
+    // A slow drag to 50 %, let go at rest.
+    let from = await grab();
+    await f.down(from);
+    await f.move(from, { x: 200, y: from.y - 160 }, 20);
+    await f.rest(150);
+    await f.up();
+    await settled(page);
+    expect(await covered(page)).toBeCloseTo(0.5, 2);
+
+    // A brisk 80 px drag upwards that rests before lifting stays where it was let go.
+    from = await grab();
+    await f.down(from);
+    await f.move(from, { x: 200, y: from.y - 80 }, 3);
+    await f.rest(200);
+    await f.up();
+    await settled(page);
+    expect(await covered(page)).toBeCloseTo(0.6, 2);
+
+    // The same brisk drag lifted as it moves is a flick: down to the next stop, 30 %.
+    from = await grab();
+    await f.down(from);
+    await f.move(from, { x: 200, y: from.y + 80 }, 3);
+    await f.up();
+    await settled(page);
+    expect(await covered(page)).toBeCloseTo(0.3, 2);
+
+    // Past the highest stop it stays at 70 %.
+    from = await grab();
+    await f.down(from);
+    await f.move(from, { x: 200, y: 40 }, 30);
+    await f.rest(150);
+    await f.up();
+    await settled(page);
+    expect(await covered(page)).toBeCloseTo(0.7, 2);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('at 360 x 560 the wheel scrolls its content only at its largest', async () => {
+    app = await openApp({ width: 360, height: 560 });
+    const { page } = app;
+    await toDriver(page);
+    const scrollTop = () =>
+      page.getByTestId('trip-sheet').evaluate((el) => {
+        for (let at = el.parentElement; at; at = at.parentElement)
+          if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'hidden')
+            return at.scrollTop;
+        return -1;
+      });
+    const bar = await box(page, page.getByTestId('trip-sheet'));
+    await page.mouse.move(180, bar.y + 40);
+    await page.mouse.wheel(0, 200);
+    await settled(page);
+    expect(await scrollTop()).toBe(0);
+    expect(await covered(page)).toBeCloseTo(0.3, 2);
+
+    // Opened to 70 % by keyboard (Tab onto its first button), the wheel scrolls it.
+    await page
+      .getByTestId('trip-sheet')
+      .evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await button(page, 'Cancel Ride').focus();
+    await settled(page);
+    expect(await covered(page)).toBeCloseTo(0.7, 2);
+    const at = await box(page, page.getByTestId('trip-sheet'));
+    await page.mouse.move(180, at.y + 60);
+    await page.mouse.wheel(0, 120);
+    await settled(page);
+    expect(await scrollTop()).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('Tab onto "Cancel Ride" opens the sheet to show it and scrolls no box that clips', async () => {
+    app = await openApp({ width: 400, height: 800 });
+    const { page } = app;
+    await toDriver(page);
+    const cancel = button(page, 'Cancel Ride');
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      if (await cancel.evaluate((el) => el === document.activeElement)) break;
+    }
+    expect(await cancel.evaluate((el) => el === document.activeElement)).toBe(true);
+    await settled(page);
+    // Every box that clips its content shows it from its start.
+    const scrolled = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('div')]
+        .filter((d) => {
+          const s = getComputedStyle(d);
+          return (
+            (s.overflowY === 'hidden' || s.overflowX === 'hidden') &&
+            (d.scrollTop !== 0 || d.scrollLeft !== 0)
+          );
+        })
+        .map((d) => `${d.scrollLeft},${d.scrollTop}`),
+    );
+    expect(scrolled).toEqual([]);
+    expect(await covered(page)).toBeCloseTo(0.7, 2);
+    // The notice bar stays at the sheet's top, the button in view above the window's bottom.
+    const bar = await box(page, page.getByTestId('trip-sheet'));
+    expect(Math.round(800 - bar.y)).toBe(560);
+    const b = await box(page, cancel);
+    expect(b.y + b.height).toBeLessThanOrEqual(800);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describeBrowser('the dialling-code list by keyboard', () => {
+  it('opens with the focus in its search field, where typing searches', async () => {
+    const app = await openApp({ width: 400, height: 800 });
+    try {
+      const { page } = app;
+      await page.getByText('Sign In Now').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: /^Country code/ }).focus();
+      await page.keyboard.press('Enter');
+      const search = page.getByLabel('Search country');
+      await search.waitFor();
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Search country',
+      );
+      await page.keyboard.type('Alba');
+      await page
+        .getByRole('button', { name: /Albania/ })
+        .first()
+        .waitFor();
+      expect(await search.inputValue()).toBe('Alba');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.context.close();
+    }
+  });
+});
