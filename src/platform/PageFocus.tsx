@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { focusPage } from './focus';
-import { markShown, useFreshPresses } from './freshPress';
+import { useFreshPresses } from './freshPress';
 
 // A page's heading can arrive a few frames after the page (its top paints first); on a slow
 // phone, or in a development build, it can take seconds.
@@ -22,8 +22,8 @@ export function PageFocus({
   children: ReactNode;
 }) {
   const ref = useRef<View>(null);
+  // A page opened by a press takes none of that press's second half (a page shown again by Back does).
   const fresh = useFreshPresses(true);
-  useEffect(() => navigation.addListener('focus', () => markShown()), [navigation]);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const page = ref.current as unknown as HTMLElement | null;

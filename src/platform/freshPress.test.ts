@@ -27,3 +27,13 @@ it('a double tap with nothing shown between acts both times', () => {
   expect(pressStarts(100, 100, 0)).toBe(true);
   expect(pressStarts(100, 100, 90)).toBe(true);
 });
+
+it("a mouse's own click count decides, whatever the time and place", () => {
+  expect(pressStarts(100, 100, 0, false)).toBe(true);
+  markShown(20);
+  // Clicks made one by one, at once and on the same spot (as a script clicks), each act.
+  expect(pressStarts(100, 100, 40, false)).toBe(true);
+  markShown(60);
+  // The second click of a double click does not.
+  expect(pressStarts(100, 100, 90, true)).toBe(false);
+});

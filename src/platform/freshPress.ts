@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { type GestureResponderEvent, Platform, type ViewProps } from 'react-native';
 
 /**
- * A press that starts this soon after the previous one began, and this near it, continues it:
- * the second tap of a double tap, the second click of a double click.
+ * A touch that starts this soon after the previous one began, and this near it, continues it:
+ * the second tap of a double tap (Android's double-tap time). A mouse counts its clicks itself.
  */
 export const REPEAT_MS = 300;
 export const REPEAT_SLOP = 30;
@@ -22,10 +22,12 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
  * it, so the second half of a double press never lands on what the first half opened. Returns
  * whether the press starting at (x, y) at time `t` may act.
  */
-export function pressStarts(x: number, y: number, t = now()): boolean {
+export function pressStarts(x: number, y: number, t = now(), repeats?: boolean): boolean {
   const last = press;
+  // A mouse tells which click of a double click this is; a finger is judged by time and place.
   const repeat =
-    last !== null && t - last.t <= REPEAT_MS && Math.hypot(x - last.x, y - last.y) <= REPEAT_SLOP;
+    last !== null &&
+    (repeats ?? (t - last.t <= REPEAT_MS && Math.hypot(x - last.x, y - last.y) <= REPEAT_SLOP));
   const began = repeat ? last.began : t;
   press = { x, y, t, began };
   acts = began >= shown;
@@ -58,7 +60,6 @@ const REST_OF_PRESS = [
   'touchstart',
   'touchmove',
   'touchend',
-  'mousedown',
   'mousemove',
   'mouseup',
   'click',
@@ -81,12 +82,27 @@ function installOnWeb() {
   let swallowing = false;
   let since = 0;
   const options = { capture: true, passive: false };
+  const starts = (event: MouseEvent, repeats?: boolean) => {
+    swallowing = !pressStarts(event.clientX, event.clientY, now(), repeats);
+    since = now();
+    if (swallowing) event.stopImmediatePropagation();
+  };
   window.addEventListener(
     'pointerdown',
     (event) => {
-      swallowing = !pressStarts(event.clientX, event.clientY);
-      since = now();
-      if (swallowing) event.stopImmediatePropagation();
+      if (event.pointerType !== 'mouse') starts(event);
+    },
+    options,
+  );
+  // A mouse's click count comes with mousedown (pointerdown carries none); a touch's mousedown is
+  // the one it already started.
+  window.addEventListener(
+    'mousedown',
+    (event) => {
+      const fromTouch = (event as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } })
+        .sourceCapabilities?.firesTouchEvents;
+      if (fromTouch) swallow(event);
+      else starts(event, event.detail >= 2);
     },
     options,
   );
