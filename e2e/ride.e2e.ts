@@ -144,7 +144,7 @@ describeBrowser('ride and cab journeys', () => {
     await drag(200);
     expect(await sheetAt()).toBe(560);
     await shot(page, 'ride-8-driver-open');
-    await drag(760);
+    await drag(790);
     expect(await sheetAt()).toBe(80);
     // Let go between two stops, it stays where it was let go.
     await drag(500);

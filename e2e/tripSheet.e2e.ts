@@ -42,40 +42,36 @@ describeBrowser('the trip sheet on the driver page', () => {
       return { x: 200, y: bar.y + 20 };
     };
 
-    // A slow drag to 50 %, let go at rest.
-    let from = await grab();
-    await f.down(from);
-    await f.move(from, { x: 200, y: from.y - 160 }, 20);
-    await f.rest(150);
-    await f.up();
-    await settled(page);
-    expect(await covered(page)).toBeCloseTo(0.5, 2);
+    /** Drags by `dy`, in `steps` moves 16 ms apart, rests `rest` ms, lifts; returns the cover at rest and after. */
+    const drag = async (dy: number, steps: number, rest: number) => {
+      const from = await grab();
+      await f.down(from);
+      await f.move(from, { x: 200, y: from.y + dy }, steps);
+      await f.rest(rest);
+      const held = await covered(page);
+      await f.up();
+      await settled(page);
+      return { held, after: await covered(page) };
+    };
 
-    // A brisk 80 px drag upwards that rests before lifting stays where it was let go.
-    from = await grab();
-    await f.down(from);
-    await f.move(from, { x: 200, y: from.y - 80 }, 3);
-    await f.rest(200);
-    await f.up();
-    await settled(page);
-    expect(await covered(page)).toBeCloseTo(0.6, 2);
+    // A slow drag to about half way, let go at rest: it stays there.
+    let { held, after } = await drag(-160, 20, 150);
+    expect(Math.abs(after - held)).toBeLessThan(0.005);
+    expect(after).toBeGreaterThan(0.45);
+    expect(after).toBeLessThan(0.55);
+
+    // A brisk drag upwards that rests before lifting stays where it was let go too.
+    ({ held, after } = await drag(-80, 3, 200));
+    expect(Math.abs(after - held)).toBeLessThan(0.005);
+    expect(after).toBeLessThan(0.65);
 
     // The same brisk drag lifted as it moves is a flick: down to the next stop, 30 %.
-    from = await grab();
-    await f.down(from);
-    await f.move(from, { x: 200, y: from.y + 80 }, 3);
-    await f.up();
-    await settled(page);
-    expect(await covered(page)).toBeCloseTo(0.3, 2);
+    ({ after } = await drag(80, 3, 0));
+    expect(after).toBeCloseTo(0.3, 2);
 
     // Past the highest stop it stays at 70 %.
-    from = await grab();
-    await f.down(from);
-    await f.move(from, { x: 200, y: 40 }, 30);
-    await f.rest(150);
-    await f.up();
-    await settled(page);
-    expect(await covered(page)).toBeCloseTo(0.7, 2);
+    ({ after } = await drag(-600, 30, 150));
+    expect(after).toBeCloseTo(0.7, 2);
     expect(app.errors).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
 import { keepClippedBoxesStill } from './platform/clippedScroll';
+import { watchPointerRest } from './platform/pointerRest';
 import { guardSwipeTaps } from './platform/swipeTap';
 import { registry, SCREEN_NAMES } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
@@ -34,6 +35,7 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pa
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   guardSwipeTaps(window);
+  watchPointerRest(window);
   keepClippedBoxesStill(document);
 }
 

@@ -7,8 +7,10 @@ import {
   useGestureEventsHandlersDefault,
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { restBeforeLift } from '../platform/pointerRest';
 import { laidOutPan } from '../platform/scale';
 import { useScreen } from '../platform/screen';
 
@@ -32,6 +34,8 @@ export function closesOnRelease(dragged: number, speed: number, sheetHeight: num
  * measured (Android's own velocity tracker takes a pointer as stopped after 40 ms).
  */
 export const STILL_MS = 80;
+
+const WEB = Platform.OS === 'web';
 
 /** The speed to act on at release: none once the finger has rested `STILL_MS` or more. */
 export function releaseSpeed(speed: number, restedMs: number): number {
@@ -88,7 +92,9 @@ function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType>
     (source, raw) => {
       'worklet';
       const moved = laidOut(raw, scale);
-      const payload = { ...moved, velocityY: releaseSpeed(moved.velocityY, Date.now() - movedAt.get()) };
+      // The web reads the rest from the pointer events' own times, which a busy page cannot stretch.
+      const rested = WEB ? restBeforeLift() : Date.now() - movedAt.get();
+      const payload = { ...moved, velocityY: releaseSpeed(moved.velocityY, rested) };
       const { closedDetentPosition: closed, detents } = animatedDetentsState.get();
       const scrolled = source === GESTURE_SOURCE.CONTENT && animatedScrollableState.get().contentOffsetY > 0;
       if (
