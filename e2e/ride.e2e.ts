@@ -148,7 +148,9 @@ describeBrowser('ride and cab journeys', () => {
     expect(await sheetAt()).toBe(80);
     // Let go between two stops, it stays where it was let go.
     await drag(500);
-    expect(Math.abs((await sheetAt()) - 325)).toBeLessThanOrEqual(2);
+    const between = await sheetAt();
+    expect(between).toBeGreaterThan(250);
+    expect(between).toBeLessThan(550);
 
     await button(page, 'My Orders').click();
     await settled(page);

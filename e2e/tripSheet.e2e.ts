@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
 import { finger } from './finger';
@@ -18,6 +18,15 @@ async function toDriver(page: Page) {
   await page.getByRole('button', { name: /^Search my ride/ }).click();
   await page.getByText('Suzuki Burgaman').waitFor();
   await settled(page);
+}
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator) {
+  for (let i = 0; i < 40; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await target.evaluate((el) => el === document.activeElement)).toBe(true);
 }
 
 /** How much of the window, as a fraction, the trip sheet covers. */
@@ -94,10 +103,7 @@ describeBrowser('the trip sheet on the driver page', () => {
     expect(await covered(page)).toBeCloseTo(0.3, 2);
 
     // Opened to 70 % by keyboard (Tab onto its first button), the wheel scrolls it.
-    await page
-      .getByTestId('trip-sheet')
-      .evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await button(page, 'Cancel Ride').focus();
+    await tabTo(page, button(page, 'Cancel Ride'));
     await settled(page);
     expect(await covered(page)).toBeCloseTo(0.7, 2);
     const at = await box(page, page.getByTestId('trip-sheet'));
@@ -113,11 +119,7 @@ describeBrowser('the trip sheet on the driver page', () => {
     const { page } = app;
     await toDriver(page);
     const cancel = button(page, 'Cancel Ride');
-    for (let i = 0; i < 40; i++) {
-      await page.keyboard.press('Tab');
-      if (await cancel.evaluate((el) => el === document.activeElement)) break;
-    }
-    expect(await cancel.evaluate((el) => el === document.activeElement)).toBe(true);
+    await tabTo(page, cancel);
     await settled(page);
     // Every box that clips its content shows it from its start.
     const scrolled = await page.evaluate(() =>

@@ -1,4 +1,4 @@
-import { closesOnRelease, releaseSpeed } from './sheetDrag';
+import { closesOnRelease, releaseSpeed, restingStop } from './sheetDrag';
 
 // The 640 px grocery order sheet: a third is 213 px.
 const SHEET = 640;
@@ -27,5 +27,22 @@ describe('releaseSpeed', () => {
     ['held just long enough', -900, 80, 0],
   ])('%s', (_name, speed, restedMs, used) => {
     expect(releaseSpeed(speed, restedMs)).toBe(used);
+  });
+});
+
+describe('restingStop', () => {
+  // The driver sheet's stops on an 800 px page: 70 %, 30 % and 10 % (tops at 240, 560, 720).
+  const STOPS = [720, 560, 240];
+  it.each<[string, number, number, number]>([
+    ['let go between stops, at rest', 400, 0, 400],
+    ['let go slowly below the lowest stop', 760, 200, 720],
+    ['let go slowly above the highest stop', 200, -300, 240],
+    ['a flick down from between 70 and 30 %', 400, 1500, 560],
+    ['a flick up from between 30 and 10 %', 600, -1500, 560],
+    ['a flick down from the 30 % stop', 560, 2000, 720],
+    ['a flick down from the lowest stop stays there', 720, 2000, 720],
+    ['a flick up from the highest stop stays there', 240, -2000, 240],
+  ])('%s', (_name, position, speed, to) => {
+    expect(restingStop(position, speed, STOPS)).toBe(to);
   });
 });

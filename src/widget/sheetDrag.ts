@@ -44,6 +44,21 @@ export function releaseSpeed(speed: number, restedMs: number): number {
 }
 
 /**
+ * Where a resting sheet goes at release (positions are the sheet's top, so down is larger): a
+ * flick carries it to the next stop in its direction, or the last; anything slower leaves it
+ * where it is, kept between its highest and lowest stops.
+ */
+export function restingStop(position: number, speed: number, stops: readonly number[]): number {
+  'worklet';
+  const highest = Math.min(...stops);
+  const lowest = Math.max(...stops);
+  if (Math.abs(speed) <= FLICK_SPEED) return Math.min(lowest, Math.max(highest, position));
+  const ahead = stops.filter((stop) => (speed > 0 ? stop > position + 1 : stop < position - 1));
+  if (ahead.length === 0) return speed > 0 ? lowest : highest;
+  return speed > 0 ? Math.min(...ahead) : Math.max(...ahead);
+}
+
+/**
  * The sheet library's own gesture handling with our rules at release. The finger's movement is
  * measured in window pixels and the sheet's in laid-out ones: where the frame scales the page, the
  * movement is scaled too, so the sheet stays under the finger. A finger that rested before it
@@ -106,14 +121,10 @@ function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType>
         animateToPosition(closed, ANIMATION_SOURCE.GESTURE, payload.velocityY / 2);
         return;
       }
-      if (rests && !scrolled && detents && detents.length > 0 && Math.abs(payload.velocityY) <= FLICK_SPEED) {
-        const highest = Math.min(...detents);
-        const lowest = Math.max(...detents);
-        animateToPosition(
-          Math.min(lowest, Math.max(highest, animatedPosition.get())),
-          ANIMATION_SOURCE.GESTURE,
-          0,
-        );
+      if (rests && !scrolled && detents && detents.length > 0) {
+        const speed = payload.velocityY;
+        const target = restingStop(animatedPosition.get(), speed, detents);
+        animateToPosition(target, ANIMATION_SOURCE.GESTURE, Math.abs(speed) > FLICK_SPEED ? speed / 2 : 0);
         return;
       }
       defaults.handleOnEnd(source, payload);

@@ -106,7 +106,7 @@ function StripItem(props: TabBarItemProps<TabRoute>) {
   }, [position, handedOver]);
   const selected = navigationState.routes[navigationState.index]?.key === route.key;
   return (
-    <View>
+    <View style={styles.stripItem}>
       <TabBarItem {...props} />
       {selected && !handedOver ? <View style={styles.firstUnderline} pointerEvents="none" /> : null}
     </View>
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: 15, fontWeight: '700' },
   // Drawn from the first frame the tabs are measured in, not faded in after it.
   indicator: { height: 4, backgroundColor: colors.accent, opacity: 1 },
+  // A row, so the label's pressable still fills the strip's height as it does without the wrapper.
+  stripItem: { flexDirection: 'row' },
   firstUnderline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: colors.accent },
   pages: { flex: 1, backgroundColor: colors.white },
   pageContent: { padding: PAGE_PADDING, paddingBottom: 24 },
