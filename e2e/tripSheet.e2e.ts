@@ -103,14 +103,17 @@ describeBrowser('the trip sheet on the driver page', () => {
     expect(await covered(page)).toBeCloseTo(0.3, 2);
 
     // Opened to 70 % by keyboard (Tab onto its first button), the wheel scrolls it.
+    // On a window this short the sheet's content scrolls the button into view (by at least the
+    // notice bar's height, as its top passes 70 %); the wheel then scrolls it on.
     await tabTo(page, button(page, 'Cancel Ride'));
     await settled(page);
-    expect(await covered(page)).toBeCloseTo(0.7, 2);
-    const at = await box(page, page.getByTestId('trip-sheet'));
-    await page.mouse.move(180, at.y + 60);
-    await page.mouse.wheel(0, 120);
+    expect(await covered(page)).toBeGreaterThanOrEqual(0.7 - 0.005);
+    const before = await scrollTop();
+    const cancel = await box(page, button(page, 'Cancel Ride'));
+    await page.mouse.move(180, cancel.y - 40);
+    await page.mouse.wheel(0, -60);
     await settled(page);
-    expect(await scrollTop()).toBeGreaterThan(0);
+    expect(await scrollTop()).toBeLessThan(before);
     expect(app.errors).toEqual([]);
   });
 

@@ -149,7 +149,14 @@ const styles = StyleSheet.create({
   indicator: { height: 4, backgroundColor: colors.accent, opacity: 1 },
   // A row, so the label's pressable still fills the strip's height as it does without the wrapper.
   stripItem: { flexDirection: 'row' },
-  firstUnderline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: colors.accent },
+  firstUnderline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: colors.accent,
+  },
   pages: { flex: 1, backgroundColor: colors.white },
   pageContent: { padding: PAGE_PADDING, paddingBottom: 24 },
 });
