@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type Bars, layOut, loadLayout, phoneWindow } from '../test/layout';
+import { type Bars, PHONE_WINDOWS, layOut, loadLayout, phoneWindow } from '../test/layout';
 import { renderScreen } from '../test/render';
 import { frameFor } from './platform/layout';
 import type { RouteParams, ScreenName } from './routes';
@@ -52,13 +52,6 @@ const PAGES: [ScreenName, RouteParams[ScreenName]?][] = [
   ['TermsConditions'],
 ];
 
-const WINDOWS = [
-  [360, 780],
-  [393, 852],
-  [411, 891],
-  [450, 800],
-] as const;
-
 /** Text inside text is laid out as part of its outer text. */
 function withinText(element: ReactTestInstance): boolean {
   for (let at = element.parent; at; at = at.parent) if (String(at.type) === 'Text') return true;
@@ -84,7 +77,7 @@ function insideScroll(element: ReactTestInstance): boolean {
   return false;
 }
 
-describe.each(WINDOWS)(
+describe.each(PHONE_WINDOWS)(
   'at %i x %i dp, with a 24 dp status bar and a 48 dp navigation bar',
   (width, height) => {
     it.each(

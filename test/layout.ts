@@ -76,6 +76,14 @@ type Laid = {
   scroll?: 'x' | 'y';
 };
 
+/** Common Android phone windows in dp, where the frame scales the page down, and 450 where it does not. */
+export const PHONE_WINDOWS = [
+  [360, 780],
+  [393, 852],
+  [411, 891],
+  [450, 800],
+] as const;
+
 /**
  * Gives the app a phone's window (a common Android size, in dp) and returns the page it lays
  * out in: the responsive frame scales that page to the window, so boxes are in its pixels.

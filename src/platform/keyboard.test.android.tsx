@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
-import { phoneWindow } from '../../test/layout';
+import { PHONE_WINDOWS, phoneWindow } from '../../test/layout';
 import { renderScreen } from '../../test/render';
 import type { ScreenName } from '../routes';
 import { KeyboardPage } from './keyboard';
@@ -38,16 +38,8 @@ const PAGES = [
   ['SupportFaqScreen', 'Enter Your Message', 'Sumbit Message'],
 ] as const;
 
-// Phone widths where the frame scales the page down, and one where it does not.
-const WINDOWS = [
-  [360, 780],
-  [393, 852],
-  [411, 891],
-  [450, 800],
-] as const;
-
 describe.each(PAGES)('%s with the keyboard up', (page, field, button) => {
-  it.each(WINDOWS)('ends exactly at the keyboard at %i x %i dp', async (width, height) => {
+  it.each(PHONE_WINDOWS)('ends exactly at the keyboard at %i x %i dp', async (width, height) => {
     const window = { width, height };
     phoneWindow(width, height);
     const frame = frameFor(width, height);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { layOut, loadLayout, phoneWindow } from '../../../test/layout';
+import { PHONE_WINDOWS, layOut, loadLayout, phoneWindow } from '../../../test/layout';
 import { renderScreen } from '../../../test/render';
 
 beforeAll(loadLayout);
@@ -10,17 +10,13 @@ afterEach(cleanup);
 
 // The country list is a window of its own, over the frame: it is laid out for the window it gets,
 // in the window's units, so on a phone narrower than the page its controls are measured in dp.
-describe.each([
-  [360, 780],
-  [393, 852],
-  [411, 891],
-  [450, 800],
-])('the country list at %i x %i dp', (width, height) => {
+describe.each(PHONE_WINDOWS)('the country list at %i x %i dp', (width, height) => {
   it('fits the window, and its search field, close button and first countries are 48 x 48 dp or more', async () => {
     phoneWindow(width, height);
     renderScreen('SignIn');
     fireEvent.press(screen.getByRole('button', { name: /^Country code/ }));
-    await act(async () => {});
+    // The list builds its rows in batches on timers: let them run inside act.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     const modal = screen.UNSAFE_getByType(Modal);
     const { controls, boxOf } = layOut(modal, { width, height });
     const search = boxOf(screen.getByLabelText('Search country'));
