@@ -198,8 +198,9 @@ export function BookingRow({ row, selected, onPress }: BookingRowProps) {
   );
 }
 
-// The hint line is drawn 34 high; the touch area reaches 48.
-const HINT_PAD = { top: 7, bottom: 7 };
+// The hint line is drawn 34 high; the touch area reaches 48, more of it upwards: the first row
+// follows 6 px below.
+const HINT_PAD = { top: 8, bottom: 6 };
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
