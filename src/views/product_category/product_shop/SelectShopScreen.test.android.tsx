@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { layOut, loadLayout, phoneWindow } from '../../../../test/layout';
 import { renderScreen } from '../../../../test/render';
@@ -13,9 +13,11 @@ describe.each([
   [450, 800],
   [800, 1280],
 ])('the product page at %i x %i dp', (width, height) => {
-  it('Back, the marks and the heart end 520 px above the body bottom, never under the panel', () => {
+  it('Back, the marks and the heart end 520 px above the body bottom, never under the panel', async () => {
     const page = phoneWindow(width, height);
     renderScreen('SelectShopScreen');
+    // The carousel lays its pictures out on the next tick: let it, inside act.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     const { boxOf } = layOut(screen.root, page);
     const body = boxOf(screen.getByTestId('product-body'));
     const row = boxOf(screen.getByTestId('product-controls'));
