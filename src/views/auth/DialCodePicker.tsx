@@ -50,7 +50,7 @@ export function DialCodePicker() {
         showSearchInput
         searchPlaceholder="Search country or code"
         accessibilityLabelCloseButton="Close"
-        accessibilityLabelBackdrop="Close country list"
+        accessibilityLabelBackdrop={BACKDROP_LABEL}
         accessibilityLabelSearchInput={SEARCH_LABEL}
         countrySelectStyle={{
           backdrop: { backgroundColor: colors.greyBackdrop },
@@ -78,8 +78,16 @@ function useSearchFirst(open: boolean) {
     let tries = 0;
     const find = () => {
       const field = document.querySelector<HTMLElement>(`input[aria-label="${SEARCH_LABEL}"]`);
-      if (field) field.focus({ preventScroll: true });
-      else if (tries++ < 60) frame = requestAnimationFrame(find);
+      if (!field) {
+        if (tries++ < 60) frame = requestAnimationFrame(find);
+        return;
+      }
+      // A control of the list the user has reached already keeps the focus.
+      const active = document.activeElement as HTMLElement | null;
+      const list = field.closest('[aria-modal=true]');
+      const elsewhere =
+        active && list?.contains(active) && active.getAttribute('aria-label') !== BACKDROP_LABEL;
+      if (!elsewhere) field.focus({ preventScroll: true });
     };
     frame = requestAnimationFrame(find);
     return () => cancelAnimationFrame(frame);
@@ -87,6 +95,7 @@ function useSearchFirst(open: boolean) {
 }
 
 const SEARCH_LABEL = 'Search country';
+const BACKDROP_LABEL = 'Close country list';
 
 // Flags are emoji: the web gets them from the picker's own font, phones from the system.
 const FLAG_FONT = { fontFamily: Platform.OS === 'web' ? 'TwemojiMozilla' : undefined };
