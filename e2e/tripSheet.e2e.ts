@@ -146,29 +146,3 @@ describeBrowser('the trip sheet on the driver page', () => {
     expect(app.errors).toEqual([]);
   });
 });
-
-describeBrowser('the dialling-code list by keyboard', () => {
-  it('opens with the focus in its search field, where typing searches', async () => {
-    const app = await openApp({ width: 400, height: 800 });
-    try {
-      const { page } = app;
-      await page.getByText('Sign In Now').waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: /^Country code/ }).focus();
-      await page.keyboard.press('Enter');
-      const search = page.getByLabel('Search country');
-      await search.waitFor();
-      await page.waitForFunction(
-        () => document.activeElement?.getAttribute('aria-label') === 'Search country',
-      );
-      await page.keyboard.type('Alba');
-      await page
-        .getByRole('button', { name: /Albania/ })
-        .first()
-        .waitFor();
-      expect(await search.inputValue()).toBe('Alba');
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.context.close();
-    }
-  });
-});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
 
@@ -16,7 +16,6 @@ export function DialCodePicker() {
   const code = dialCodeOf(country);
   // The browser's Back closes the list too, even over the first page.
   useDismiss(open, () => setOpen(false));
-  useSearchFirst(open);
 
   const choose = (next: ICountry) => {
     setOpen(false);
@@ -65,33 +64,6 @@ export function DialCodePicker() {
       />
     </>
   );
-}
-
-/**
- * On the web the list opens with the focus in its search field, so typing searches at once
- * (the list's own window would put it on its backdrop).
- */
-function useSearchFirst(open: boolean) {
-  useEffect(() => {
-    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    let frame = 0;
-    let tries = 0;
-    const find = () => {
-      const field = document.querySelector<HTMLElement>(`input[aria-label="${SEARCH_LABEL}"]`);
-      if (!field) {
-        if (tries++ < 60) frame = requestAnimationFrame(find);
-        return;
-      }
-      // A control of the list the user has reached already keeps the focus.
-      const active = document.activeElement as HTMLElement | null;
-      const list = field.closest('[aria-modal=true]');
-      const elsewhere =
-        active && list?.contains(active) && active.getAttribute('aria-label') !== BACKDROP_LABEL;
-      if (!elsewhere) field.focus({ preventScroll: true });
-    };
-    frame = requestAnimationFrame(find);
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
 }
 
 const SEARCH_LABEL = 'Search country';
