@@ -1,46 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
+import { type Focus, focusLands, focused, tabTo } from './focusKeys';
 
 afterAll(closeBrowser);
-
-type Focus = { name: string; role: string; path: string };
-
-/** Where the keyboard focus is, as a screen reader would name it. */
-const FOCUSED = `(() => {
-  const el = document.activeElement;
-  const text = (node) =>
-    node.nodeType === Node.TEXT_NODE
-      ? node.textContent || ''
-      : node.getAttribute && node.getAttribute('aria-hidden') === 'true'
-        ? ''
-        : Array.from(node.childNodes).map(text).join('');
-  const name = el ? el.getAttribute('aria-label') || text(el) : '';
-  return { name: name.trim(), role: el ? el.getAttribute('role') || el.tagName.toLowerCase() : '', path: location.pathname };
-})()`;
-const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focus>;
-
-async function tabTo(page: Page, want: string | RegExp, back = false, max = 40) {
-  const seen: string[] = [];
-  for (let i = 0; i < max; i++) {
-    const now = await focused(page);
-    if (typeof want === 'string' ? now.name === want : want.test(now.name)) return;
-    seen.push(now.name.slice(0, 30));
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`no tab stop "${want}" after ${max} presses: ${seen.join(' | ')}`);
-}
-
-async function focusLands(page: Page, test: (f: Focus) => boolean, what: string) {
-  for (let i = 0; i < 60; i++) {
-    const now = await focused(page);
-    if (test(now)) return now;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(
-    `focus never reached ${what}: it is on "${(await focused(page)).name}" (${(await focused(page)).role})`,
-  );
-}
 
 async function keyHome(page: Page) {
   await toHome(page);

@@ -3,57 +3,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type AppPage, closeBrowser, describeBrowser, openApp, shot, toSignIn } from './app';
+import { focusLands, focused, matches, tabTo } from './focusKeys';
 
 afterAll(closeBrowser);
 
 // The sign-up page's default picture comes from the network: a local file stands in.
 const PICTURE = join(__dirname, '..', 'assets/images/png/tulvo-logo-1.png');
-
-type Focus = { name: string; role: string; inLayer: boolean; path: string };
-
-/** Where the keyboard focus is, as a screen reader would name it (text hidden from it left out). */
-const FOCUSED = `(() => {
-  const el = document.activeElement;
-  const text = (node) =>
-    node.nodeType === Node.TEXT_NODE
-      ? node.textContent || ''
-      : node.getAttribute && node.getAttribute('aria-hidden') === 'true'
-        ? ''
-        : Array.from(node.childNodes).map(text).join('');
-  const name = el ? el.getAttribute('aria-label') || el.getAttribute('placeholder') || text(el) : '';
-  return {
-    name: name.trim(),
-    role: el ? el.getAttribute('role') || el.tagName.toLowerCase() : '',
-    inLayer: !!(el && el.closest('[aria-modal=true]')),
-    path: location.pathname,
-  };
-})()`;
-const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focus>;
-
-const matches = (name: string, want: string | RegExp) =>
-  typeof want === 'string' ? name === want : want.test(name);
-
-/** Presses Tab (or Shift+Tab) until the focus is on the control named `want`. */
-async function tabTo(page: Page, want: string | RegExp, back = false, max = 40): Promise<void> {
-  const seen: string[] = [];
-  for (let i = 0; i < max; i++) {
-    const now = await focused(page);
-    if (matches(now.name, want)) return;
-    seen.push(now.name.slice(0, 30));
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`no tab stop "${want}" after ${max} presses: ${seen.join(' | ')}`);
-}
-
-/** Waits for the focus to land where `test` says, after a page or layer has moved it. */
-async function focusLands(page: Page, test: (f: Focus) => boolean, what: string) {
-  for (let i = 0; i < 100; i++) {
-    const now = await focused(page);
-    if (test(now)) return now;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`focus never reached ${what}: it is on "${(await focused(page)).name}"`);
-}
 
 const onHeading = (page: Page, title: string) =>
   focusLands(page, (f) => f.role === 'heading' && f.name === title, `the heading "${title}"`);
