@@ -6,6 +6,7 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
+import { hairline } from '../../theme/shadow';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { CustomTextButton } from '../../widget/CustomTextButton';
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    ...hairline(),
   },
   socialLabel: { color: colors.ink, fontSize: 15, fontWeight: '500' },
 });

@@ -9,6 +9,7 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { Stages } from '../../platform/stages';
 import { colors } from '../../theme/colors';
+import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     height: TILE_HEIGHT,
     borderRadius: 12,
     backgroundColor: colors.white,
-    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    ...hairline(),
     padding: 10,
     overflow: 'hidden',
   },

@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import MaterialIcons from '../../widget/Icon';
 import { colors } from '../../theme/colors';
+import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 10,
     backgroundColor: colors.accent,
-    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    ...hairline(),
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 12 },

@@ -7,6 +7,7 @@ import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { colors } from '../../theme/colors';
+import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  plainRow: { boxShadow: '0px 0px 1px rgba(0,0,0,1)' },
+  plainRow: hairline(),
   plainName: { ...text.subheading, fontWeight: '700' },
   softRow: {
     marginHorizontal: 1,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../../widget/Icon';
 import type { PersonCard, SheetBlock, SheetRow } from '../../../data/orders';
 import { colors } from '../../../theme/colors';
+import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { Picture } from '../../../widget/Picture';
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   heading: { ...text.body, color: colors.muted, textAlign: 'center' },
   box: { backgroundColor: colors.white },
-  shadow: { boxShadow: `0px 0px 1px 0px ${colors.shadow}` },
+  shadow: hairline(),
   person: { flexDirection: 'row', alignItems: 'center', padding: LINE_SPACE },
   personB: { alignItems: 'flex-start' },
   rule: { height: 1, backgroundColor: colors.muted, marginVertical: 6 },

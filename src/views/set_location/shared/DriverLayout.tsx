@@ -8,6 +8,7 @@ import { type DriverNotice, TRIP } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
 import { colors, withAlpha } from '../../../theme/colors';
+import { hairline } from '../../../theme/shadow';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   },
   noticeText: { color: colors.white, fontSize: 15, marginLeft: 10 },
   bold: { fontWeight: '700' },
-  shadow: { boxShadow: '0px 0px 1px rgba(0,0,0,0.6)' },
+  shadow: hairline(0.6),
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',

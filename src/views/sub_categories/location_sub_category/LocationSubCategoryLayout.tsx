@@ -14,6 +14,7 @@ import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
+import { hairline } from '../../../theme/shadow';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { MapMarker } from '../../../widget/MapMarker';
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     padding: 8,
-    boxShadow: '0px 0px 1px rgba(0,0,0,0.8)',
+    ...hairline(0.8),
   },
   tileText: { color: colors.muted, fontSize: 14, marginLeft: 15 },
   caption: { color: colors.muted, fontSize: 14, marginTop: 20, marginBottom: 4 },

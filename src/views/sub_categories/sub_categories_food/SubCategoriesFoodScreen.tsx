@@ -6,6 +6,7 @@ import MaterialIcons from '../../../widget/Icon';
 import { dishes, dishSections, restaurant } from '../../../data/food';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors } from '../../../theme/colors';
+import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
 import { ExpandableSection } from '../../../widget/ExpandableSection';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   headerCard: {
     backgroundColor: colors.white,
-    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    ...hairline(),
     paddingHorizontal: 20,
     paddingTop: 4,
     marginBottom: 8,

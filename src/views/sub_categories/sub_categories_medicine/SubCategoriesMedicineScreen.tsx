@@ -6,6 +6,7 @@ import { store } from '../../../data/grocery';
 import { type Medicine, medicineSections, pharmacyMaker } from '../../../data/medicine';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors } from '../../../theme/colors';
+import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { ExpandableSection } from '../../../widget/ExpandableSection';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   headerCard: {
     backgroundColor: colors.white,
-    boxShadow: '0px 0px 1px rgba(0,0,0,1)',
+    ...hairline(),
     paddingHorizontal: 20,
     paddingTop: 4,
     paddingBottom: 20,
