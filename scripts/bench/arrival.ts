@@ -1,12 +1,15 @@
-// How a page arrives after a tap, frame by frame: when its title is first drawn, and the frame from
-// which every picture in view is drawn.
+// How a page arrives after a tap, frame by frame: when its title is first drawn, the frame from which
+// every picture in view is drawn, and the tap's interaction to next paint.
 import type { Locator, Page } from 'playwright-core';
 
 export type Arrival = {
-  /** Tap to the first frame that shows the title, ms. */
+  /** Tap to the first painted frame that shows the title, ms. */
   title: number;
-  /** Tap to the first frame from which every picture in view is drawn, ms. */
+  /** Tap to the first painted frame from which every picture in view is drawn, ms. */
   complete: number;
+  /** The tap's interaction to next paint: the longest Event Timing entry of its pointerdown,
+   * pointerup and click, ms; 0 when every one took under 16 ms (the API's floor). */
+  inp: number;
   /** Pictures in view once the page has settled. */
   pictures: number;
   /** Frames sampled between the tap and the settled page. */
@@ -20,18 +23,25 @@ export type Arrival = {
 export type Shown = { src: string; x: number; y: number; width: number; height: number };
 
 /**
- * Taps `target` and samples every animation frame until the page has settled (its title shown and
- * the pictures in view unchanged for a while). A picture counts as drawn in a frame when, at that
- * frame, an image of its file and size is in view and decoded.
+ * Taps `target` with the mouse through the browser's input pipeline and samples every frame until
+ * the page has settled (its title shown and the pictures in view unchanged for a while). Times run
+ * from the pointerup's timestamp (when the input reached the browser; the press lands on release).
+ * A frame's state is read in its animation callback (React commits in tasks, not there) and its
+ * time is taken by a message posted from that callback, which runs once the frame's style, layout
+ * and paint are done: the frame as drawn, not as about to be drawn. A picture counts as drawn in a
+ * frame when an image of its file and size is in view and loaded.
  *
- * Written as a plain string: the bundler that runs this script would wrap inner functions with
- * helpers that do not exist in the page.
+ * The page side is plain strings: the bundler that runs this script would wrap inner functions
+ * with helpers that do not exist in the page.
  */
 export async function tapAndRecord(page: Page, target: Locator, title: string, quietMs = 700): Promise<Arrival> {
-  const handle = await target.elementHandle();
-  if (!handle) throw new Error(`nothing to tap for ${title}`);
-  await handle.evaluate((el) => el.setAttribute('data-bench-target', '1'));
-  const recorded = (await page.evaluate(`new Promise((done) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${title}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(50);
+  await page.evaluate(`(() => {
     const title = ${JSON.stringify(title)};
     const W = innerWidth, H = innerHeight;
     const inView = (b) => b.width >= 1 && b.height >= 1 && b.bottom > 0 && b.top < H && b.right > 0 && b.left < W;
@@ -53,32 +63,50 @@ export async function tapAndRecord(page: Page, target: Locator, title: string, q
       }
       return keys;
     };
-    const frames = [];
-    const el = document.querySelector('[data-bench-target]');
-    el.removeAttribute('data-bench-target');
-    const t0 = performance.now();
-    let lastChange = t0, last = '';
-    el.click();
-    (function sample() {
-      requestAnimationFrame(() => {
+    const events = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) events.push({ name: e.name, start: e.startTime, duration: e.duration });
+    });
+    observer.observe({ type: 'event', durationThreshold: 16 });
+    let down = null, t0 = null;
+    addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
+    addEventListener('pointerup', (e) => { t0 = e.timeStamp; }, { capture: true, once: true });
+    window.benchArrival = new Promise((done) => {
+      const frames = [];
+      let lastChange = 0, last = '', state = null;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
         const t = performance.now() - t0;
-        const pics = pictures();
-        const shown = titleShown();
+        const { pics, shown } = state;
         const sig = shown + pics.map((p) => p.key + p.drawn).join();
         if (sig !== last) { last = sig; lastChange = t; }
         frames.push({ t, shown, drawn: pics.filter((p) => p.drawn).map((p) => p.key), all: pics.map((p) => p.key) });
         if ((shown && t - lastChange > ${quietMs}) || t > 8000) {
+          observer.takeRecords().forEach((e) => events.push({ name: e.name, start: e.startTime, duration: e.duration }));
+          observer.disconnect();
           const final = [];
           for (const img of document.images) {
             const b = img.getBoundingClientRect();
             if (inView(b)) final.push({ src: img.currentSrc, x: b.x, y: b.y, width: b.width, height: b.height });
           }
-          done({ frames, final });
-        }
-        else sample();
-      });
-    })();
-  })`)) as { frames: { t: number; shown: boolean; drawn: string[]; all: string[] }[]; final: Shown[] };
+          done({ frames, final, events: events.filter((e) => e.start >= down - 1), down, up: t0 });
+        } else requestAnimationFrame(sample);
+      };
+      function sample() {
+        if (t0 === null) return requestAnimationFrame(sample);
+        state = { pics: pictures(), shown: titleShown() };
+        channel.port2.postMessage(0);
+      }
+      requestAnimationFrame(sample);
+    });
+  })()`);
+  await page.mouse.down();
+  await page.mouse.up();
+  const recorded = (await page.evaluate('window.benchArrival')) as {
+    frames: { t: number; shown: boolean; drawn: string[]; all: string[] }[];
+    final: Shown[];
+    events: { name: string; start: number; duration: number }[];
+  };
   const { frames: result, final } = recorded;
   const titleAt = result.find((f) => f.shown);
   if (!titleAt) throw new Error(`"${title}" never showed`);
@@ -96,10 +124,18 @@ export async function tapAndRecord(page: Page, target: Locator, title: string, q
     emptyFrames,
     title: titleAt.t,
     complete: Math.max(result[from].t, titleAt.t),
+    inp: tapInp(recorded.events),
     pictures: settled.all.length,
     frames: result.length,
     shown: final,
   };
+}
+
+const TAP_EVENTS = new Set(['pointerdown', 'pointerup', 'click']);
+
+/** The longest Event Timing entry among the tap's pointerdown, pointerup and click, ms. */
+export function tapInp(events: { name: string; duration: number }[]): number {
+  return events.filter((e) => TAP_EVENTS.has(e.name)).reduce((m, e) => Math.max(m, e.duration), 0);
 }
 
 function count(keys: string[]): Map<string, number> {

@@ -18,40 +18,8 @@ function Blank() {
 registerRootComponent(Blank);
 `;
 
-/** The navigator the app uses, pushing an empty page. */
-const MINIMAL = `
-import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text, View } from 'react-native';
-const Stack = createNativeStackNavigator();
-function Start({ navigation }) {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <Pressable accessibilityRole="button" onPress={() => navigation.push('Empty')} style={{ padding: 20 }}>
-        <Text>Open</Text>
-      </Pressable>
-    </View>
-  );
-}
-function Empty() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }}><Text>Empty page</Text></View>;
-}
-function Minimal() {
-  return (
-    <NavigationContainer linking={{ prefixes: [], config: { screens: { Start: '', Empty: 'empty' } } }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="Empty" component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-registerRootComponent(Minimal);
-`;
-
 /**
- * The same navigator pushing a page of plain images: the title and pictures the bench hands it in
+ * The app's navigator pushing a page of plain images: the title and pictures the bench hands it in
  * `window.benchPage` (files, already loaded and decoded, at the boxes the app's page drew them in).
  */
 const PICTURES = `
@@ -93,7 +61,7 @@ function MinimalPictures() {
 registerRootComponent(MinimalPictures);
 `;
 
-const SOURCES = { blank: BLANK, minimal: MINIMAL, pictures: PICTURES };
+const SOURCES = { blank: BLANK, pictures: PICTURES };
 
 /** Writes a throwaway project that uses the app's own node_modules. */
 export function makeBaseline(dir: string, kind: keyof typeof SOURCES, nodeModules: string): string {

@@ -1,8 +1,9 @@
-// Measures the web build against two baselines built here from the same
-// node_modules, in headless Chromium with the CPU throttled 4x.
+// Measures the web build against baselines built here from the same node_modules, in headless
+// Chromium with the CPU throttled 4x: per page, the tap to the page painted against a minimal app
+// showing the same pictures, and the tap's INP; then splash paint, memory and sizes.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,8 +12,10 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { CATEGORY_TILES } from '../../src/data/home';
 import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
-import { backHome, JOURNEYS, type Shown, tapAndRecord } from './arrival';
+import { type Arrival, backHome, type Journey, JOURNEYS, type Shown, tapAndRecord } from './arrival';
 import { makeBaseline } from './baselines';
+import { children, memoryOf, type ProcessMemory, renderers } from './memory';
+import { acrossRuns, median, pageTable, type PageRow, passes } from './verdict';
 
 const ROOT = join(__dirname, '..', '..');
 const THROTTLE = 4;
@@ -21,18 +24,20 @@ const option = (name: string, fallback: number) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
-const RUNS = option('runs', 5);
-// An existing web export to measure instead of building the app (an older build, to compare).
-const APP_DIST = args.includes('--app') ? args[args.indexOf('--app') + 1] : null;
-const TAPS = option('taps', 20);
+const text = (name: string) => (args.includes(`--${name}`) ? args[args.indexOf(`--${name}`) + 1] : null);
+/** Whole passes over every page, each printed as its own table. */
+const RUNS = option('runs', 3);
+/** Repeat visits of each page per run, after its first. */
+const REPEATS = option('repeats', 3);
+/** Page loads for the splash figure. */
+const LOADS = option('loads', 5);
 const CYCLES = option('cycles', 200);
-const ROUNDS = option('rounds', 3);
+// An existing web export to measure instead of building the app (an older build, to compare).
+const APP_DIST = text('app');
+const ONLY = text('pages')?.split(',');
+const NO_FAIL = args.includes('--no-fail');
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
 
 function exportWeb(project: string, out: string): string {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
@@ -75,36 +80,15 @@ async function firstPaint(browser: Browser, url: string, text: string) {
   return result;
 }
 
-/** Time from a tap to the frame after the next page has rendered its text. */
-async function tapToPaint(page: Page, name: string, role: 'button', expectPath: (p: string) => boolean) {
-  const handle = await page.getByRole(role, { name, exact: true }).first().elementHandle();
-  if (!handle) throw new Error(`no ${name}`);
-  const before = await page.evaluate(() => location.pathname);
-  await handle.evaluate((el) => el.setAttribute('data-bench-target', '1'));
-  // A plain string: the bundler that runs this script would wrap inner functions with helpers
-  // that do not exist in the page.
-  const ms = (await page.evaluate(`new Promise((done) => {
-    const from = ${JSON.stringify(before)};
-    const el = document.querySelector('[data-bench-target]');
-    el.removeAttribute('data-bench-target');
-    const t0 = performance.now();
-    el.click();
-    (function wait() {
-      if (location.pathname !== from) {
-        requestAnimationFrame(function () { setTimeout(function () { done(performance.now() - t0); }, 0); });
-      } else requestAnimationFrame(wait);
-    })();
-  })`)) as number;
-  const after = await page.evaluate(() => location.pathname);
-  if (!expectPath(after)) throw new Error(`${name} led to ${after}`);
-  return ms;
-}
-
-/** Hands the baseline its page, and loads and decodes the page's files before the tap. */
-async function holdPictures(page: Page, title: string, pictures: Shown[]) {
+/**
+ * Hands the baseline its page. With `hold` the page's files are loaded and decoded before the tap,
+ * as the app's are after a first visit; without, the baseline fetches them as a first visit does.
+ */
+async function givePictures(page: Page, title: string, pictures: Shown[], hold: boolean) {
   await page.evaluate(
     `(() => {
       window.benchPage = { title: ${JSON.stringify(title)}, pictures: ${JSON.stringify(pictures)} };
+      if (!${hold}) return;
       window.benchHeld = window.benchPage.pictures.map((p) => { const img = new Image(); img.src = p.src; return img; });
       return Promise.all(window.benchHeld.map((img) => img.decode().catch(() => {})));
     })()`,
@@ -152,117 +136,155 @@ async function heap(page: Page): Promise<number> {
   return usedSize;
 }
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--js-flags=--expose-gc',
+];
+
+/** A browser and the pid of its main process, to find its renderers. */
+async function launch(chrome: string): Promise<{ browser: Browser; root: number }> {
+  const before = new Set(children());
+  const browser = await chromium.launch({ executablePath: chrome, args: LAUNCH_ARGS });
+  const root = children().find((pid) => !before.has(pid));
+  if (root === undefined) throw new Error('cannot find the browser process');
+  return { browser, root };
+}
+
+/** The renderer a page opened after `before` was taken runs in: the largest new one. */
+function pageRenderer(root: number, before: number[]): number {
+  const fresh = renderers(root).filter((pid) => !before.includes(pid));
+  if (!fresh.length) throw new Error('no renderer for the page');
+  return fresh.map(memoryOf).sort((x, y) => y.private - x.private)[0].pid;
+}
+
+async function settledMemory(page: Page, pid: number): Promise<ProcessMemory> {
+  await page.waitForTimeout(2000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
+  await page.waitForTimeout(500);
+  return memoryOf(pid);
+}
+
+async function openHome(page: Page, url: string): Promise<string> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'HOME' }).waitFor();
+  return page.evaluate(() => location.pathname);
+}
+
+const tapRow = (page: string, visit: PageRow['visit'], a: Arrival[], b: Arrival[]): PageRow => ({
+  page,
+  visit,
+  app: median(a.map((x) => x.complete)),
+  base: median(b.map((x) => x.complete)),
+  inp: median(a.map((x) => x.inp)),
+  title: median(a.map((x) => x.title)),
+  pictures: a[0].pictures,
+});
+
+/**
+ * One page, first and repeat visits. Each first visit is in a freshly loaded app (a new browser
+ * context: empty caches), so no page's figure hangs on which pages ran before it; its baseline is
+ * a freshly loaded minimal app fetching the same files. App and baseline taps alternate, so a busier
+ * moment of the machine weighs on both alike.
+ */
+async function measurePage(journey: Journey, appBrowser: Browser, minBrowser: Browser, app: string, pictured: string) {
+  const appPage = await throttledPage(appBrowser);
+  const home = await openHome(appPage, app);
+  const picPage = await throttledPage(minBrowser);
+  await picPage.goto(pictured);
+  const open = picPage.getByRole('button', { name: 'Open' });
+  await open.waitFor();
+  // Both settle first, as a person looks at a page before tapping.
+  await appPage.waitForTimeout(1000);
+  await journey.before?.(appPage);
+  const first = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
+  await givePictures(picPage, journey.title, first.shown, false);
+  const firstBase = await tapAndRecord(picPage, open, journey.title);
+  const again: Arrival[] = [];
+  const againBase: Arrival[] = [];
+  for (let i = 0; i < REPEATS; i++) {
+    await backHome(appPage, home);
+    await backTo(picPage, '/');
+    await journey.before?.(appPage);
+    const a = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
+    await givePictures(picPage, journey.title, a.shown, true);
+    again.push(a);
+    againBase.push(await tapAndRecord(picPage, open, journey.title));
+  }
+  await Promise.all([appPage.context().close(), picPage.context().close()]);
+  const rows = [tapRow(journey.name, 'first', [first], [firstBase])];
+  if (REPEATS > 0) rows.push(tapRow(journey.name, 'repeat', again, againBase));
+  return rows;
+}
+
 async function main() {
   const chrome = findChrome();
   if (!chrome) throw new Error('bench needs Chromium: apt-get install chromium, or set CHROME_PATH');
   const work = mkdtempSync(join(tmpdir(), 'tulvo-bench-'));
   try {
-    console.log('building the app and the three baselines …');
+    console.log('building the app and the two baselines …');
     const appDist = APP_DIST ?? exportWeb(ROOT, join(work, 'out-app'));
     const nm = join(ROOT, 'node_modules');
     const blankDist = exportWeb(makeBaseline(join(work, 'src-blank'), 'blank', nm), join(work, 'out-blank'));
-    const minDist = exportWeb(
-      makeBaseline(join(work, 'src-minimal'), 'minimal', nm),
-      join(work, 'out-minimal'),
-    );
     const picDist = exportWeb(
       makeBaseline(join(work, 'src-pictures'), 'pictures', nm),
       join(work, 'out-pictures'),
     );
-    const servers = await Promise.all([serve(appDist), serve(blankDist), serve(minDist), serve(picDist)]);
-    const [app, blank, minimal, pictured] = servers.map((s) => s.url);
+    const servers = await Promise.all([serve(appDist), serve(blankDist), serve(picDist)]);
+    const [app, blank, pictured] = servers.map((s) => s.url);
+    const journeys = JOURNEYS.filter((j) => !ONLY || ONLY.includes(j.name));
+    console.log(`load average at the start: ${load()}`);
 
-    const launch = () =>
-      chromium.launch({
-        executablePath: chrome,
-        args: [
-          '--disable-gpu',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--js-flags=--expose-gc',
-        ],
-      });
-    const browser = await launch();
-    // The minimal app taps in a browser of its own: pages of one browser can share a main thread.
-    const minBrowser = await launch();
+    // Each page after its tap, run by run
+    const runs: PageRow[][] = [];
+    for (let r = 0; r < RUNS; r++) {
+      const startLoad = load();
+      const [appSide, minSide] = await Promise.all([launch(chrome), launch(chrome)]);
+      const rows: PageRow[] = [];
+      for (const journey of journeys) {
+        rows.push(...(await measurePage(journey, appSide.browser, minSide.browser, app, pictured)));
+      }
+      await Promise.all([appSide.browser.close(), minSide.browser.close()]);
+      runs.push(rows);
+      console.log(`\nRun ${r + 1} of ${RUNS}: tap -> page painted (load average ${startLoad} at its start, ${load()} at its end)`);
+      console.log(pageTable(rows));
+    }
 
     // Splash painted
+    const { browser } = await launch(chrome);
     const appPaints: number[] = [];
     const blankPaints: number[] = [];
     let earlyScripts: string[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < LOADS; i++) {
       const a = await firstPaint(browser, app, 'Tulvo Delivery');
       appPaints.push(a.fcp);
       earlyScripts = a.scripts;
       blankPaints.push((await firstPaint(browser, blank, 'Tulvo Delivery')).fcp);
     }
+    await browser.close();
 
-    // Tap to the next page painted
-    const appPage = await throttledPage(browser);
-    await appPage.goto(app);
-    await appPage.getByRole('button', { name: 'Skip' }).click({ timeout: 20000 });
-    await appPage.getByRole('tab', { name: 'HOME' }).waitFor();
-    const home = await appPage.evaluate(() => location.pathname);
-    const minPage = await throttledPage(minBrowser);
-    await minPage.goto(minimal);
-    await minPage.getByRole('button', { name: 'Open' }).waitFor();
-    // Both settle first, as a person looks at a page before tapping.
-    await appPage.waitForTimeout(1000);
-    // App and minimal taps alternate, so a busier moment of the machine weighs on both alike.
-    const appTaps: number[] = [];
-    const minTaps: number[] = [];
-    for (let i = 0; i < TAPS; i++) {
-      const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
-      appTaps.push(await tapToPaint(appPage, tile.label, 'button', (p) => p !== home));
-      await backTo(appPage, home);
-      minTaps.push(await tapToPaint(minPage, 'Open', 'button', (p) => p === '/empty'));
-      await backTo(minPage, '/');
-    }
+    // Renderer memory at rest: the blank app's page, then the app's home, then the app's home
+    // after push/pop cycles through the tiles, beside its JS heap.
+    const blankSide = await launch(chrome);
+    const blankBefore = renderers(blankSide.root);
+    const blankPage = await blankSide.browser.newPage({ viewport: { width: 400, height: 800 } });
+    await blankPage.goto(blank);
+    await blankPage.getByText('Tulvo Delivery').waitFor();
+    const blankMemory = await settledMemory(blankPage, pageRenderer(blankSide.root, blankBefore));
+    await blankSide.browser.close();
 
-    // Tap to the page complete: its title and every picture in view drawn. The baseline pushes a
-    // page of plain images of the same files at the same boxes, loaded and decoded before the tap.
-    const picPage = await throttledPage(minBrowser);
-    await picPage.goto(pictured);
-    await picPage.getByRole('button', { name: 'Open' }).waitFor();
-    const appComplete: number[] = [];
-    const picComplete: number[] = [];
-    const completeLabels: string[] = [];
-    for (let i = 0; i < TAPS; i++) {
-      const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
-      const journey = JOURNEYS.find((j) => j.name === tile.label);
-      if (!journey) throw new Error(`no journey for ${tile.label}`);
-      const a = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
-      await backTo(appPage, home);
-      await holdPictures(picPage, journey.title, a.shown);
-      const b = await tapAndRecord(picPage, picPage.getByRole('button', { name: 'Open' }), journey.title);
-      await backTo(picPage, '/');
-      appComplete.push(a.complete);
-      picComplete.push(b.complete);
-      completeLabels.push(tile.label);
-    }
-
-    // Each page frame by frame: every page a home tile opens, then the item, product and driver pages.
-    const perPage = new Map<string, { title: number[]; complete: number[]; pictures: number }>();
-    for (let r = 0; r < ROUNDS; r++) {
-      for (const journey of JOURNEYS) {
-        await journey.before?.(appPage);
-        const a = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
-        await backHome(appPage, home);
-        const row = perPage.get(journey.name) ?? { title: [], complete: [], pictures: 0 };
-        row.title.push(a.title);
-        row.complete.push(a.complete);
-        row.pictures = a.pictures;
-        perPage.set(journey.name, row);
-      }
-    }
-
-    // Heap after push/pop cycles through the journeys
-    await appPage
-      .context()
-      .newCDPSession(appPage)
-      .then((c) => c.send('Emulation.setCPUThrottlingRate', { rate: 1 }));
+    const memSide = await launch(chrome);
+    const memBefore = renderers(memSide.root);
+    const appPage = await memSide.browser.newPage({ viewport: { width: 400, height: 800 } });
+    const home = await openHome(appPage, app);
+    const appPid = pageRenderer(memSide.root, memBefore);
+    const homeMemory = await settledMemory(appPage, appPid);
     const cycle = async (i: number) => {
       const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
       await appPage.getByRole('button', { name: tile.label, exact: true }).first().click();
@@ -272,10 +294,12 @@ async function main() {
     for (let i = 0; i < CATEGORY_TILES.length; i++) await cycle(i);
     const heapFirst = await heap(appPage);
     const objectsFirst = await objectHeap(appPage);
+    const memoryFirst = await settledMemory(appPage, appPid);
     for (let i = 0; i < CYCLES; i++) await cycle(i);
     const heapAfter = await heap(appPage);
     const objectsAfter = await objectHeap(appPage);
-    await Promise.all([browser.close(), minBrowser.close()]);
+    const memoryAfter = await settledMemory(appPage, appPid);
+    await memSide.browser.close();
     servers.forEach((s) => s.server.close());
 
     // Sizes
@@ -292,11 +316,8 @@ async function main() {
 
     const splash = median(appPaints);
     const splashBase = median(blankPaints);
-    const tap = median(appTaps);
-    const tapBase = median(minTaps);
-    const complete = median(appComplete);
-    const completeBase = median(picComplete);
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    const mb = (m: ProcessMemory) => `${(m.private / 2 ** 20).toFixed(0)} MB private, ${(m.rss / 2 ** 20).toFixed(0)} MB resident`;
     const rows: [string, string, string, string, string, boolean][] = [
       [
         'splash painted (FCP)',
@@ -307,20 +328,12 @@ async function main() {
         splash / splashBase <= 1.3,
       ],
       [
-        `tap -> next page painted (median of ${TAPS})`,
-        `${tap.toFixed(1)} ms`,
-        `${tapBase.toFixed(1)} ms minimal`,
-        `+${(tap - tapBase).toFixed(1)} ms`,
-        '<= +16.7 ms',
-        tap - tapBase <= 16.7,
-      ],
-      [
-        `tap -> page complete, title and pictures drawn (median of ${TAPS})`,
-        `${complete.toFixed(1)} ms`,
-        `${completeBase.toFixed(1)} ms minimal with pictures`,
-        `${complete - completeBase >= 0 ? '+' : ''}${(complete - completeBase).toFixed(1)} ms`,
-        '<= +16.7 ms',
-        complete - completeBase <= 16.7,
+        'renderer memory, home at rest',
+        mb(homeMemory),
+        `${mb(blankMemory)} blank`,
+        `${(homeMemory.private / blankMemory.private).toFixed(2)}x`,
+        '(shown only)',
+        true,
       ],
       [
         `JS heap, the app's objects, after ${CYCLES} cycles`,
@@ -335,6 +348,14 @@ async function main() {
         kb(heapAfter),
         `${kb(heapFirst)} first`,
         `${(heapAfter / heapFirst).toFixed(3)}x`,
+        '(shown only)',
+        true,
+      ],
+      [
+        `renderer memory, home after ${CYCLES} cycles`,
+        mb(memoryAfter),
+        `${mb(memoryFirst)} first`,
+        `${(memoryAfter.private / memoryFirst.private).toFixed(3)}x`,
         '(shown only)',
         true,
       ],
@@ -356,7 +377,7 @@ async function main() {
       ],
       ['pictures in all', kb(pictures), '', '', '<= 3 MiB', pictures <= 3 * 1024 * 1024],
     ];
-    console.log(`\nCPU throttled ${THROTTLE}x, ${RUNS} loads each, window 400 x 800\n`);
+    console.log(`\nCPU throttled ${THROTTLE}x, window 400 x 800, splash over ${LOADS} loads each\n`);
     console.log('| figure | app | baseline | ratio | budget | met |');
     console.log('|---|---|---|---|---|---|');
     for (const r of rows) console.log(`| ${r.slice(0, 5).join(' | ')} | ${r[5] ? 'yes' : 'NO'} |`);
@@ -364,24 +385,19 @@ async function main() {
       `\nscripts before the first paint: ${early.join(', ')}; loaded by then: ${earlyScripts.join(', ')}`,
     );
     console.log(
-      `taps: ${appTaps.map((t, i) => `${CATEGORY_TILES[i % CATEGORY_TILES.length].label} ${t.toFixed(0)}`).join(', ')}`,
-    );
-    console.log(
-      `complete: ${appComplete.map((t, i) => `${completeLabels[i]} ${t.toFixed(0)}/${picComplete[i].toFixed(0)}`).join(', ')} (app/minimal with pictures)`,
-    );
-    console.log(`\nEach page after its tap, medians of ${ROUNDS} (a page arrives whole: gap <= 50 ms)\n`);
-    console.log('| page | title frame | complete frame | gap | pictures in view | met |');
-    console.log('|---|---|---|---|---|---|');
-    for (const [name, row] of perPage) {
-      const t = median(row.title);
-      const c = median(row.complete);
-      console.log(
-        `| ${name} | ${t.toFixed(0)} ms | ${c.toFixed(0)} ms | ${(c - t).toFixed(0)} ms | ${row.pictures} | ${c - t <= 50 ? 'yes' : 'NO'} |`,
-      );
-    }
-    console.log(
       `splash samples app ${appPaints.map((x) => x.toFixed(0)).join(' ')} / blank ${blankPaints.map((x) => x.toFixed(0)).join(' ')}`,
     );
+
+    const summary = acrossRuns(runs);
+    console.log(
+      `\nEach page, medians of its ${RUNS} runs (a page passes at ratio <= 1.5 and INP <= 100 ms); load average now ${load()}`,
+    );
+    console.log(pageTable(summary));
+    const missed = summary.filter((r) => !passes(r));
+    if (missed.length) {
+      console.log(`\nmissed: ${missed.map((r) => `${r.page} (${r.visit})`).join(', ')}`);
+      if (!NO_FAIL) process.exitCode = 1;
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

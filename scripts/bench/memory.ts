@@ -1,0 +1,58 @@
+// A renderer's memory as the kernel counts it: decoded pictures, layers and the DOM live there, not
+// in the JS heap. Read from /proc (Linux), as Chromium's own CDP has no per-renderer figure.
+import { readdirSync, readFileSync } from 'node:fs';
+
+export type ProcessMemory = { pid: number; rss: number; private: number };
+
+function parents(): Map<number, number> {
+  const of = new Map<number, number>();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      of.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return of;
+}
+
+/** This process's children now: call before and after a launch to find the browser it started. */
+export function children(): number[] {
+  return [...parents()].filter(([, ppid]) => ppid === process.pid).map(([pid]) => pid);
+}
+
+/** The renderer processes below `root`. */
+export function renderers(root: number): number[] {
+  const of = parents();
+  const below = new Set([root]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [pid, ppid] of of) {
+      if (below.has(ppid) && !below.has(pid)) {
+        below.add(pid);
+        grew = true;
+      }
+    }
+  }
+  return [...below].filter((pid) => {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer');
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Resident and private (clean + dirty) bytes of a process. */
+export function memoryOf(pid: number): ProcessMemory {
+  const kb = (text: string, key: string) => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? NaN) * 1024;
+  const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+  return {
+    pid,
+    rss: kb(rollup, 'Rss'),
+    private: kb(rollup, 'Private_Clean') + kb(rollup, 'Private_Dirty'),
+  };
+}
