@@ -270,3 +270,54 @@ describeBrowser('keyboard and screen readers', () => {
     if ((await focused(page)).name === 'Google') expect(await ring()).toMatch(/^none /);
   });
 });
+
+/** Holds every animation of the page where it is (`rate` 0), or lets them run again (1). */
+async function animationRate(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: rate });
+}
+
+// The list's window counts as open only once its fade-in has ended: it then takes the role dialog.
+const listActive = (page: Page) =>
+  page.evaluate(() => document.querySelector('[aria-modal=true]')?.getAttribute('role') === 'dialog');
+
+describeBrowser('the dialling-code list by keyboard', () => {
+  let app: AppPage;
+  afterEach(async () => {
+    expect(app.errors).toEqual([]);
+    await app?.context.close();
+  });
+
+  it.each([
+    { close: 'Escape while it still fades in', held: true, back: /^Country code \+92/ },
+    { close: 'Escape', held: false, back: /^Country code \+92/ },
+    { close: 'the backdrop', held: false, back: /^Country code \+92/ },
+    { close: 'choosing a country', held: false, back: /^Country code \+49, Germany$/ },
+  ])('opens with the focus in its search field, where typing searches at once; $close gives the focus back to the picker', async (row) => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    await tabTo(page, /^Country code/);
+    if (row.held) await animationRate(page, 0);
+    await page.keyboard.press('Enter');
+    await focusLands(page, (f) => f.name === 'Search country', 'the search field');
+    if (row.held) expect(await listActive(page)).toBe(false);
+    await page.keyboard.type('Germ');
+    await page.getByRole('button', { name: /Germany/ }).first().waitFor();
+    expect(await page.getByLabel('Search country').inputValue()).toBe('Germ');
+
+    if (row.close === 'the backdrop') await page.mouse.click(8, 8);
+    else if (row.close === 'choosing a country') {
+      await tabTo(page, /Germany/);
+      await page.keyboard.press('Enter');
+    } else {
+      if (!row.held) await page.waitForFunction(() => document.querySelector('[role=dialog][aria-modal=true]'));
+      await page.keyboard.press('Escape');
+      if (row.held) await animationRate(page, 1);
+    }
+    await layerGone(page);
+    const back = await focusLands(page, (f) => matches(f.name, row.back), 'the picker');
+    expect(back.path).toBe('/sign-in');
+  });
+});

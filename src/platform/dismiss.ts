@@ -30,9 +30,14 @@ function pushGuard(guard: Guard) {
 }
 
 if (web) {
-  document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && closeTop()) event.preventDefault();
-  });
+  // Captured: a text field stops its keys from bubbling, and Escape in one must close its layer too.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && closeTop()) event.preventDefault();
+    },
+    true,
+  );
   window.addEventListener(
     'popstate',
     (event) => {

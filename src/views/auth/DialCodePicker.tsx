@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
 
@@ -16,6 +16,7 @@ export function DialCodePicker() {
   const code = dialCodeOf(country);
   // The browser's Back closes the list too, even over the first page.
   useDismiss(open, () => setOpen(false));
+  useSearchFirst(open);
 
   const choose = (next: ICountry) => {
     setOpen(false);
@@ -64,6 +65,21 @@ export function DialCodePicker() {
       />
     </>
   );
+}
+
+/**
+ * On the web the list opens with the focus in its search field, so typing searches at once (its
+ * window would put it on the backdrop once faded in). An effect here runs after those of the
+ * window, which by then has noted the picker button as the place to give the focus back to;
+ * the field was drawn in the same commit.
+ */
+function useSearchFirst(open: boolean) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document
+      .querySelector<HTMLElement>(`input[aria-label="${SEARCH_LABEL}"]`)
+      ?.focus({ preventScroll: true });
+  }, [open]);
 }
 
 const SEARCH_LABEL = 'Search country';
