@@ -45,6 +45,8 @@ export type Control = {
   /** What of it is left inside every clipping ancestor (what takes touches). */
   touch: Box;
   element: ReactTestInstance;
+  /** The scroll view it moves with, if any: what it overlaps there stays over it when scrolled. */
+  scroller: ReactTestInstance | null;
 };
 
 let yoga: Yoga | undefined;
@@ -122,7 +124,14 @@ export function layOut(
   const boxes = new Map<ReactTestInstance, { box: Box; touch: Box }>();
   const controls: Control[] = [];
   const windowBox = { x: 0, y: 0, width: window.width, height: window.height };
-  const visit = (l: Laid, ox: number, oy: number, clip: Box, hidden: boolean) => {
+  const visit = (
+    l: Laid,
+    ox: number,
+    oy: number,
+    clip: Box,
+    hidden: boolean,
+    scroller: ReactTestInstance | null,
+  ) => {
     const c = l.node.getComputedLayout();
     const box = { x: ox + c.left, y: oy + c.top, width: c.width, height: c.height };
     const touch = intersect(box, clip);
@@ -131,20 +140,26 @@ export function layOut(
     const out = hidden || isHidden(props) || l.style.display === 'none';
     const role = props.accessibilityRole ?? props.role;
     if (!out && CONTROL_ROLES.has(role) && box.width > 0 && box.height > 0) {
-      controls.push({ role, name: nameOf(l.element), box, touch, element: l.element });
+      controls.push({ role, name: nameOf(l.element), box, touch, element: l.element, scroller });
     }
     let inner = clip;
     if (l.scroll) {
       // Along its axis a scroll view brings all of its content into view, whatever clips it.
       const across = intersect(clip, box);
       const reach = l.scroll === 'y' ? 'height' : 'width';
-      const length = Math.max(box[reach], ...l.children.map((c) => extent(c, reach)));
+      // The content stands after the scroll view's own padding, and the padding after it scrolls too.
+      const start = reach === 'width' ? 'left' : 'top';
+      const end = l.node.getComputedPadding(reach === 'width' ? Edge.Right : Edge.Bottom);
+      const length = Math.max(
+        box[reach],
+        ...l.children.map((c) => c.node.getComputedLayout()[start] + extent(c, reach) + end),
+      );
       inner =
         l.scroll === 'y' ? { ...across, y: box.y, height: length } : { ...across, x: box.x, width: length };
     } else if (l.style.overflow === 'hidden') inner = intersect(clip, box);
-    for (const child of l.children) visit(child, box.x, box.y, inner, out);
+    for (const child of l.children) visit(child, box.x, box.y, inner, out, l.scroll ? l.element : scroller);
   };
-  for (const l of laid) visit(l, 0, 0, windowBox, false);
+  for (const l of laid) visit(l, 0, 0, windowBox, false, null);
   top.freeRecursive();
   config.free();
 

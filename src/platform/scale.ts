@@ -22,6 +22,11 @@ export function laidOutFor(dp: number, scale: number): number {
   return toLaidOut(dp, scale);
 }
 
+/** Whole laid-out pixels each side of a 48 x 48 laid-out target grows by to be 48 dp on screen. */
+export function targetGrowth(scale: number): number {
+  return scale >= 1 ? 0 : Math.ceil((laidOutFor(MIN_TARGET_DP, scale) - MIN_TARGET_DP) / 2 - 1e-6);
+}
+
 type PanLike = {
   translationX: number;
   translationY: number;
@@ -60,6 +65,8 @@ export function useFrameScale() {
       toLaidOut: (value: number) => toLaidOut(value, scale),
       /** The laid-out size of a 48 dp touch target. */
       minTarget: laidOutFor(MIN_TARGET_DP, scale),
+      /** Whole laid-out pixels a 48 x 48 target grows by on each side to stay 48 dp. */
+      targetGrowth: targetGrowth(scale),
     }),
     [scale],
   );

@@ -21,6 +21,8 @@ export function BackButton({
       onTap={() => navigation.goBack()}
       accessibilityLabel="Back"
       touchPad={14}
+      // It stands in a page's top left corner: the screen's edge and the header cut the other sides.
+      reach={{ x: 'right', y: 'down' }}
       style={style}
       child={<MaterialIcons name="arrow-back-ios" size={size} color={color} />}
     />

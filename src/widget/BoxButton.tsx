@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressedShade, targetPad, touchPad } from './ripple';
+import { pressedShade, targetPad, useTouchPad } from './ripple';
 
 export type BoxButtonProps = {
   onPress: () => void;
@@ -46,7 +46,7 @@ export function BoxButton({
   testID,
   children,
 }: BoxButtonProps) {
-  const target = touchPad(targetPad(height, width, reachUp));
+  const target = useTouchPad(reachUp ? { y: 'up' } : undefined)(targetPad(height, width, reachUp));
   if (Platform.OS === 'android') {
     // The ripple fills the view it is set on: the drawn box takes its own touches to
     // ripple within its corners, the target around it takes the rest.

@@ -102,6 +102,11 @@ export type StepperProps = {
 export function Stepper({ counter, width, height, onDecrement, onIncrement, reachUp = false }: StepperProps) {
   const below = reachUp ? Math.min(MARK_PAD, (height - MARK) / 2) : MARK_PAD;
   const vertical = { top: 2 * MARK_PAD - below, bottom: below };
+  // Where the frame scales the page down the two grow apart and upwards: below a stepper comes
+  // the next row or section, which takes the touches it overlaps. On a clipping edge the pill
+  // ends where the clip does, so the plus grows inwards.
+  const minusReach = { x: 'left', y: 'up' } as const;
+  const plusReach = { x: reachUp ? 'left' : 'right', y: 'up' } as const;
   // The pill is drawn beneath: the 48 px touch boxes of ± reach past its top and bottom,
   // which a clipping pill would cut off.
   return (
@@ -111,6 +116,7 @@ export function Stepper({ counter, width, height, onDecrement, onIncrement, reac
         onTap={onDecrement}
         accessibilityLabel="Decrease quantity"
         touchPad={{ ...MINUS_PAD, ...vertical }}
+        reach={minusReach}
         child={<MaterialIcons name="remove" size={MARK} color={colors.accent} />}
       />
       <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit accessibilityLiveRegion="polite">
@@ -120,6 +126,7 @@ export function Stepper({ counter, width, height, onDecrement, onIncrement, reac
         onTap={onIncrement}
         accessibilityLabel="Increase quantity"
         touchPad={{ ...PLUS_PAD, ...vertical }}
+        reach={plusReach}
         child={<MaterialIcons name="add" size={MARK} color={colors.accent} />}
       />
     </View>

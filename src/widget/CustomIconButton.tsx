@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { selectedButton } from '../platform/a11y';
-import { type Slop, touchPad } from './ripple';
+import { type Reach, type Slop, useTouchPad } from './ripple';
 
 export type CustomIconButtonProps = {
   onTap?: () => void;
@@ -19,6 +19,8 @@ export type CustomIconButtonProps = {
   accessibilityState?: AccessibilityState;
   /** Extra touch area around the child, as padding taken back by margins. */
   touchPad?: Slop;
+  /** Where the touch area grows where the frame scales the page down (both ways unless said). */
+  reach?: Reach;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -31,9 +33,11 @@ export function CustomIconButton({
   accessibilityRole = 'button',
   accessibilityState,
   touchPad: pad,
+  reach,
   style,
   testID,
 }: CustomIconButtonProps) {
+  const touchPad = useTouchPad(reach);
   return (
     <Pressable
       onPress={onTap}

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { touchPad } from './ripple';
+import { type Reach, useTouchPad } from './ripple';
 
 type Insets = { top?: number; bottom?: number; left?: number; right?: number };
 
@@ -10,6 +10,8 @@ export type CustomTextButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Extra touch area around the text, as padding taken back by margins. */
   touchPad?: number | Insets;
+  /** Where the touch area grows where the frame scales the page down (both ways unless said). */
+  reach?: Reach;
   accessibilityRole?: 'button' | 'link';
   /** Exposed as disabled to screen readers while the look stays the same; it stays focusable. */
   unavailable?: boolean;
@@ -21,9 +23,11 @@ export function CustomTextButton({
   onTap,
   textStyle,
   touchPad: pad = 12,
+  reach,
   accessibilityRole = 'button',
   unavailable = false,
 }: CustomTextButtonProps) {
+  const touchPad = useTouchPad(reach);
   return (
     <Pressable
       onPress={onTap}

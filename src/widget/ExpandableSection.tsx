@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { text } from '../theme/text';
-import { pressedShade, ripple, withFeedback } from './ripple';
+import { pressedShade, ripple, useTouchPad, withFeedback } from './ripple';
 
 /**
  * A titled section that starts collapsed. Its children exist only while it is
@@ -12,6 +12,7 @@ import { pressedShade, ripple, withFeedback } from './ripple';
  */
 export function ExpandableSection({ title, children }: { title: string; children: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
+  const target = useTouchPad()(undefined, styles.titleRow);
   return (
     <View>
       <Pressable
@@ -20,7 +21,7 @@ export function ExpandableSection({ title, children }: { title: string; children
         accessibilityRole="button"
         accessibilityLabel={title}
         aria-expanded={expanded}
-        style={(state) => [styles.titleRow, pressedShade(state)]}
+        style={(state) => [styles.titleRow, target, pressedShade(state)]}
       >
         <Text style={styles.title}>{title}</Text>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={colors.ink} />

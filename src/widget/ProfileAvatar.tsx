@@ -16,6 +16,7 @@ export function ProfileAvatar({ style }: { style?: StyleProp<ViewStyle> }) {
       <CustomIconButton
         accessibilityLabel="Profile"
         touchPad={9}
+        reach={{ x: 'left', y: 'down' }}
         onTap={() => RouteNavigator.route(navigation, 'MainProfileScreen')}
         child={
           <View style={styles.circle}>

@@ -3,7 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 import { RadioCircle } from './RadioCircle';
 import { useRadioKeys } from './radioGroup';
-import { pressedShade, ripple, touchPad, withFeedback } from './ripple';
+import { pressedShade, ripple, useTouchPad, withFeedback } from './ripple';
 
 export type RadioButtonProps = {
   /** The option's name, read by screen readers. */
@@ -30,9 +30,11 @@ export function RadioButton({
   feedback = false,
 }: RadioButtonProps) {
   const keys = useRadioKeys(checked, onPress);
+  const touchPad = useTouchPad();
+  const target = touchPad(pad, style);
   const look: PressableProps['style'] = feedback
-    ? (state) => [style, pressedShade(state)]
-    : [style, touchPad(pad, style)];
+    ? (state) => [style, target, pressedShade(state)]
+    : [style, target];
   return (
     <Pressable
       onPress={feedback ? withFeedback(onPress) : onPress}

@@ -7,7 +7,7 @@ import { text } from '../theme/text';
 import { BackButton } from './BackButton';
 import { SearchField } from './SearchField';
 import { selectedButton } from '../platform/a11y';
-import { touchPad } from './ripple';
+import { useTouchPad } from './ripple';
 
 export type StoreFact = {
   readonly label: string;
@@ -28,6 +28,7 @@ export type StoreInfo = {
  * CustomIconButton (no margin, no feedback), with its state exposed on the web too.
  */
 export function FavouriteButton({ isFavourite, onTap }: { isFavourite: boolean; onTap: () => void }) {
+  const touchPad = useTouchPad({ y: 'down' });
   return (
     <Pressable
       onPress={onTap}

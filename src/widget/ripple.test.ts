@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { targetGrowth } from '../platform/scale';
 import { targetPad, touchPad } from './ripple';
 
 describe('touchPad', () => {
@@ -28,6 +29,28 @@ describe('touchPad', () => {
 
   it('gives nothing without an extra area', () => {
     expect(touchPad(undefined, { margin: 4 })).toBeNull();
+  });
+
+  // The fault: padding inside a fixed size shrinks what is drawn in it.
+  it('grows a fixed size by the extra area, so the content keeps its room', () => {
+    const result = touchPad({ left: 2 }, { width: 48, height: 30, minHeight: 20 }, 3) as Record<
+      string,
+      unknown
+    >;
+    expect([result.width, result.height, result.minHeight]).toEqual([48 + 5 + 3, 36, 26]);
+    expect(margins(result)).toEqual([-3, -3, -5, -3]);
+  });
+
+  it.each([
+    [360, 6],
+    [393, 4],
+    [411, 3],
+    [450, 0],
+    [1000, 0],
+  ])('on a %i wide window a 48 target grows by %i each side, to 48 dp or more', (width, grow) => {
+    const scale = Math.min(width, 1900) / Math.max(450, Math.min(width, 1900));
+    expect(targetGrowth(scale)).toBe(grow);
+    expect((48 + 2 * grow) * scale).toBeGreaterThanOrEqual(48 - 1e-9);
   });
 
   it.each([

@@ -41,6 +41,7 @@ export function SignIn() {
               text="Skip"
               textStyle={styles.skip}
               touchPad={SKIP_PAD}
+              reach={{ x: 'left', y: 'down' }}
               onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
             />
           </View>

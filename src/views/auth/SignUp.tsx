@@ -15,7 +15,7 @@ import { BackButton } from '../../widget/BackButton';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { OutlinedField } from '../../widget/OutlinedField';
-import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
+import { pressedShade, ripple, useTouchPad, withFeedback } from '../../widget/ripple';
 import { defaultPictureUrl } from './profilePicture';
 
 const PADDING = 20;
@@ -26,6 +26,7 @@ export function SignUp() {
   const [image, setImage] = useState<string | null>(null);
   const [hidePassword, setHidePassword] = useState(true);
   const [defaultFailed, setDefaultFailed] = useState(false);
+  const cameraPad = useTouchPad()(undefined, styles.cameraArea);
   const defaultUrl = defaultPictureUrl();
 
   const cameraImage = async () => {
@@ -81,7 +82,7 @@ export function SignUp() {
               android_ripple={ripple('rgba(255,255,255,0.35)')}
               accessibilityRole="button"
               accessibilityLabel="Take photo"
-              style={(state) => [styles.cameraArea, pressedShade(state)]}
+              style={(state) => [styles.cameraArea, cameraPad, pressedShade(state)]}
             >
               <View style={styles.cameraCircle}>
                 <MaterialIcons name="camera-alt" size={16} color={colors.white} />

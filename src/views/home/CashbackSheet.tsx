@@ -33,6 +33,7 @@ export function CashbackSheet({ size, open, onClose }: CashbackSheetProps) {
           <CustomIconButton
             accessibilityLabel="Close"
             touchPad={9}
+            reach={{ x: 'right' }}
             onTap={onClose}
             child={
               <View style={styles.closeCircle}>

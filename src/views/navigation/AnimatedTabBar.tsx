@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tapFeedback } from '../../platform/haptics';
 import { colors, usePalette } from '../../theme/colors';
 import { Picture } from '../../widget/Picture';
+import { useTouchPad } from '../../widget/ripple';
 import { useTabKeys } from '../../widget/TabStrip';
 import type { ShellTab } from './tabs';
 
@@ -76,6 +77,7 @@ function TabItem({ tab, selected, onPress }: { tab: ShellTab; selected: boolean;
   }));
 
   const ripple = useRipple();
+  const target = useTouchPad()(undefined, styles.item);
 
   return (
     <Pressable
@@ -87,7 +89,7 @@ function TabItem({ tab, selected, onPress }: { tab: ShellTab; selected: boolean;
       onPressIn={ripple.start}
       onPressOut={ripple.end}
       android_ripple={{ color: colors.accentRipple, borderless: true }}
-      style={styles.item}
+      style={[styles.item, target]}
     >
       <Animated.View style={[styles.pill, pill]} testID={`tab-pill-${tab.label}`}>
         {Platform.OS !== 'android' ? <Animated.View pointerEvents="none" style={ripple.style} /> : null}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
@@ -13,6 +13,7 @@ import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
+import { TargetPressable } from '../../widget/TargetPressable';
 
 /** Where the list starts, over the lower part of the header. */
 const CONTENT_TOP = 140;
@@ -57,19 +58,20 @@ export function ChoiceListLayout({ list }: { list: ChoiceList }) {
           </View>
           <Text style={[styles.caption, { marginTop: look.captionGap }]}>{list.caption}</Text>
           {list.rows.map((row, i) => (
-            <Pressable
+            <TargetPressable
               key={i}
               onPress={open}
               android_ripple={ripple()}
               accessibilityRole="button"
               accessibilityLabel={row}
-              style={(state) => [styles.row, rows.row, pressedShade(state)]}
+              style={styles.rowSpace}
+              look={(state) => [styles.row, rows.row, pressedShade(state)]}
             >
               <Text style={rows.name} numberOfLines={rows.lines}>
                 {row}
               </Text>
               <MaterialIcons name="arrow-forward-ios" size={16} color={colors.muted} />
-            </Pressable>
+            </TargetPressable>
           ))}
         </View>
       </BouncyScrollView>
@@ -86,9 +88,9 @@ const styles = StyleSheet.create({
   title: text.title,
   search: { alignItems: 'center' },
   caption: { ...text.body, color: colors.muted },
+  rowSpace: { marginTop: 12 },
   row: {
     height: 55,
-    marginTop: 12,
     borderRadius: 14,
     backgroundColor: colors.white,
     flexDirection: 'row',

@@ -49,6 +49,7 @@ export function ProductShopScreen() {
           <CustomIconButton
             accessibilityLabel="Search"
             touchPad={12}
+            reach={{ x: 'left' }}
             child={<MaterialIcons name="search" size={26} color={colors.ink} />}
           />
         </View>

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
@@ -16,8 +17,9 @@ import { FocusHandOver, Stepper } from '../../../widget/CustomAddButton';
 import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { Picture } from '../../../widget/Picture';
-import { pressedShade, touchPad, withFeedback } from '../../../widget/ripple';
+import { pressedShade, useTouchPad, withFeedback } from '../../../widget/ripple';
 import { RatingBadge } from '../../../widget/RatingBadge';
+import { TargetPressable } from '../../../widget/TargetPressable';
 import { PageMark } from './PageMarks';
 import { PAGE_ANIMATION, usePictureSwipe } from './pictureSwipe';
 import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
@@ -40,6 +42,7 @@ export function SelectShopScreen() {
   const [selectedSize, setSelectedSize] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [isFavourite, setIsFavourite] = useState(false);
+  const favouritePad = useTouchPad({ x: 'left' });
   const showPage = useCallback(
     (page: number) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages),
     [],
@@ -85,6 +88,8 @@ export function SelectShopScreen() {
 
   const carouselHeight = screen.height * 0.3;
   const barHeight = screen.height * 0.08;
+  // The bar stands above the system navigation bar; the button floats above the bar.
+  const insets = useSafeAreaInsets();
   // Wider than a phone the content keeps clear of the floating button's column, so the button never
   // lies over an "Add" at rest; on a phone it scrolls clear of it, as drawn there.
   const endInset = screen.width > MIN_WIDTH ? FAB_INSET * 2 + FAB_WIDTH : PANEL_PADDING;
@@ -167,6 +172,7 @@ export function SelectShopScreen() {
                 onTap={() => navigation.goBack()}
                 accessibilityLabel="Back"
                 touchPad={4}
+                reach={{ x: 'right' }}
                 child={
                   <View style={styles.round}>
                     <MaterialIcons name="arrow-back" size={22} color={colors.ink} />
@@ -180,7 +186,7 @@ export function SelectShopScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="Favourite"
                 {...selectedButton(isFavourite)}
-                style={touchPad(4)}
+                style={favouritePad(4)}
               >
                 <View style={styles.round}>
                   <MaterialIcons
@@ -211,16 +217,16 @@ export function SelectShopScreen() {
               {SIZES.map((size, i) => {
                 const selected = i === selectedSize;
                 return (
-                  <Pressable
+                  <TargetPressable
                     key={size}
                     onPress={withFeedback(() => setSelectedSize(i))}
                     accessibilityRole="button"
                     accessibilityLabel={size}
                     {...selectedButton(selected)}
-                    style={(state) => [styles.size, selected && styles.sizeOn, pressedShade(state)]}
+                    look={(state) => [styles.size, selected && styles.sizeOn, pressedShade(state)]}
                   >
                     <Text style={[styles.sizeLabel, selected && styles.sizeLabelOn]}>{size}</Text>
-                  </Pressable>
+                  </TargetPressable>
                 );
               })}
             </View>
@@ -245,7 +251,7 @@ export function SelectShopScreen() {
         </View>
       </SafeAreaView>
 
-      <View style={[styles.fab, { bottom: barHeight + 16 }]}>
+      <View style={[styles.fab, { bottom: barHeight + 16 + insets.bottom }]}>
         <CustomSimpleRoundedButton
           accessibilityLabel="Shopping bag"
           width={FAB_WIDTH}

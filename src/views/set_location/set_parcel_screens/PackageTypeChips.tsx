@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '../../../widget/Icon';
 import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../../data/parcel';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, withAlpha } from '../../../theme/colors';
 import { selectedButton } from '../../../platform/a11y';
+import { useTouchPad } from '../../../widget/ripple';
+import { TargetPressable } from '../../../widget/TargetPressable';
 
 const ROWS: readonly (readonly PackageType[])[] = [PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2];
 
@@ -16,32 +18,34 @@ export function PackageTypeChips({
   selectedPackageType: number;
   onSelect: (position: number) => void;
 }) {
+  const stripPad = useTouchPad({ x: 'none' })(undefined, styles.strip);
   return (
     <View style={styles.rows}>
       {ROWS.map((row, r) => (
         <BouncyScrollView
           key={r}
           horizontal
-          style={styles.strip}
+          // A strip clips across: it takes the chips' touch areas in, taken back by margins.
+          style={[styles.strip, stripPad]}
           contentContainerStyle={styles.stripContent}
           accessibilityLabel={`Package types, row ${r + 1}`}
         >
           {row.map((chip, position) => {
             const selected = position === selectedPackageType;
             return (
-              <Pressable
+              <TargetPressable
                 key={position}
                 onPress={() => onSelect(position)}
                 accessibilityRole="button"
                 accessibilityLabel={chip.label}
                 {...selectedButton(selected)}
-                style={[styles.chip, { backgroundColor: selected ? SELECTED_FILL : IDLE_FILL }]}
+                look={[styles.chip, { backgroundColor: selected ? SELECTED_FILL : IDLE_FILL }]}
               >
                 <MaterialIcons name={chip.icon} size={22} color={colors.ink} />
                 <Text style={styles.label} numberOfLines={1}>
                   {chip.label}
                 </Text>
-              </Pressable>
+              </TargetPressable>
             );
           })}
         </BouncyScrollView>

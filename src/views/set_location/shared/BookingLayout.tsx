@@ -10,7 +10,7 @@ import { colors } from '../../../theme/colors';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { ArrowLabel, GrabHandle } from '../../../widget/ModalSheet';
 import { PaymentSheet } from '../../../widget/PaymentSheet';
-import { touchPad } from '../../../widget/ripple';
+import { useTouchPad } from '../../../widget/ripple';
 import { Picture } from '../../../widget/Picture';
 import { LocationCard, MapBackground, type PlainScreen, RoundMapButton, TripMarkers } from './MapPieces';
 import { useTapOnly } from './tapOnly';
@@ -67,6 +67,8 @@ export function BookingLayout({
 }: BookingLayoutProps) {
   const navigation = useNavigator();
   const screen = useScreen();
+  // The hint and the payment row stand right above other controls: their touch areas grow upwards.
+  const touchPad = useTouchPad({ y: 'up' });
   const [paymentOpen, setPaymentOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const panelTap = useTapOnly(onPanelTap);
@@ -124,7 +126,7 @@ export function BookingLayout({
                 accessibilityRole="button"
                 accessibilityLabel="Wallet >"
                 onPress={showSheet}
-                style={styles.payPart}
+                style={[styles.payPart, touchPad(undefined, styles.payPart)]}
               >
                 <Picture
                   path="assets/images/payment_options/wallet.png"
@@ -139,7 +141,7 @@ export function BookingLayout({
                 accessibilityRole="button"
                 accessibilityLabel="Promo Code"
                 onPress={showSheet}
-                style={styles.payPart}
+                style={[styles.payPart, touchPad(undefined, styles.payPart)]}
               >
                 <MaterialIcons name="bookmarks" size={20} color={colors.muted} />
                 <Text style={styles.payText}>Promo Code</Text>

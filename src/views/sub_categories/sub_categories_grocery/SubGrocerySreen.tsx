@@ -4,18 +4,25 @@ import { SafeAreaView } from '../../../platform/SafeArea';
 
 import { type Product, productStrips, store } from '../../../data/grocery';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { useFrameScale } from '../../../platform/scale';
 import { useScreen } from '../../../platform/screen';
 import { colors } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
 import { Picture } from '../../../widget/Picture';
+import { touchPad } from '../../../widget/ripple';
 import { StoreHeader } from '../../../widget/StoreHeader';
 
 /** A grocery store: its header, then two strips of products with add buttons. */
 export function SubGrocerySreen() {
   const screen = useScreen();
   const [isFavourite, setIsFavourite] = useState(false);
+  // A strip clips along its length: it takes in the first and last steppers' grown touch areas.
+  const { targetGrowth } = useFrameScale();
+  const reach = 2 * targetGrowth;
+  const stripStyle = { height: screen.height * 0.28 };
+  const stripBox = [stripStyle, touchPad({ left: reach, right: reach }, stripStyle, 0, {})];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -38,11 +45,7 @@ export function SubGrocerySreen() {
                 touchPad={16}
               />
             </View>
-            <BouncyScrollView
-              horizontal
-              style={{ height: screen.height * 0.28 }}
-              contentContainerStyle={styles.strip}
-            >
+            <BouncyScrollView horizontal style={stripBox} contentContainerStyle={styles.strip}>
               {strip.products.map((p) => (
                 <ProductItem key={p.name} product={p} />
               ))}
