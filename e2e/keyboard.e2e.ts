@@ -320,4 +320,30 @@ describeBrowser('the dialling-code list by keyboard', () => {
     const back = await focusLands(page, (f) => matches(f.name, row.back), 'the picker');
     expect(back.path).toBe('/sign-in');
   });
+
+  it('the first frame that shows the list has its search field and first countries laid out', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    await tabTo(page, /^Country code/);
+    // A plain string: the test's compiler would hand the page helpers it does not have.
+    await page.evaluate(`(() => {
+      window.__first = null;
+      const laidOut = (el) => !!el && el.getBoundingClientRect().width > 0 && el.getBoundingClientRect().height > 0;
+      const tick = () => {
+        const list = document.querySelector('[aria-modal=true]');
+        if (!list) return requestAnimationFrame(tick);
+        const names = Array.from(list.querySelectorAll('[role=button]')).filter(laidOut).map((el) => el.getAttribute('aria-label') || el.textContent);
+        window.__first = { field: laidOut(list.querySelector('input[aria-label="Search country"]')), names };
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => (window as unknown as { __first: unknown }).__first);
+    const first = (await page.evaluate('window.__first')) as { field: boolean; names: string[] };
+    expect(first.field).toBe(true);
+    for (const country of [/Pakistan/, /Afghanistan/, /Albania/]) {
+      expect(first.names.filter((n) => country.test(n)).length).toBeGreaterThan(0);
+    }
+  });
 });

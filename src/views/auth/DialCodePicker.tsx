@@ -1,18 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
+import type { ICountry } from 'react-native-country-select';
 
 import MaterialIcons from '../../widget/Icon';
 import { useDismiss } from '../../platform/dismiss';
 import { log } from '../../platform/log';
 import { colors } from '../../theme/colors';
-import { FAVOURITES, INITIAL_COUNTRY, dialCodeOf, favouriteCodes } from './dialCodes';
+import { FAVOURITES, dialCodeOf, favouriteCodes } from './dialCodes';
+import { FIRST_COUNTRY, type ShownCountry } from './firstCountry';
+
+// The list and its table of countries (1.4 MB) load when the list first opens, not with the page.
+const library = () => require('react-native-country-select') as typeof import('react-native-country-select');
 
 /** The dialling-code box: flag, code and arrow; a tap opens the country list. */
 export function DialCodePicker() {
-  const [country, setCountry] = useState<ICountry>(() => getCountryByCca2(INITIAL_COUNTRY) as ICountry);
+  const [country, setCountry] = useState<ShownCountry>(FIRST_COUNTRY);
   const [open, setOpen] = useState(false);
-  const popular = useMemo(() => favouriteCodes(FAVOURITES, getAllCountries()), []);
+  const [listed, setListed] = useState(false);
   const code = dialCodeOf(country);
   // The browser's Back closes the list too, even over the first page.
   useDismiss(open, () => setOpen(false));
@@ -27,7 +31,10 @@ export function DialCodePicker() {
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setListed(true);
+          setOpen(true);
+        }}
         accessibilityRole="button"
         accessibilityLabel={`Country code ${code}, ${country.name.common}`}
         style={styles.closed}
@@ -38,32 +45,45 @@ export function DialCodePicker() {
         </Text>
         <MaterialIcons name="arrow-drop-down" size={22} color={colors.muted} />
       </Pressable>
-      <CountrySelect
-        visible={open}
-        modalType="popup"
-        onClose={() => setOpen(false)}
-        onSelect={choose}
-        popularCountries={popular}
-        popularCountriesTitle="Favourites"
-        allCountriesTitle="All countries"
-        showCloseButton
-        showSearchInput
-        searchPlaceholder="Search country or code"
-        accessibilityLabelCloseButton="Close"
-        accessibilityLabelBackdrop={BACKDROP_LABEL}
-        accessibilityLabelSearchInput={SEARCH_LABEL}
-        countrySelectStyle={{
-          backdrop: { backgroundColor: colors.greyBackdrop },
-          countryItem: { borderColor: colors.divider },
-          flag: FLAG_FONT,
-          // The field yields to a narrow window instead of running past the dialog's edge.
-          searchInput: { minHeight: 48, minWidth: 0, paddingHorizontal: 12 },
-          // The list is a window of its own, unscaled: 48 here are 48 dp on the screen.
-          closeButton: { minWidth: 48, minHeight: 48 },
-          callingCode: { color: colors.faintInk },
-        }}
-      />
+      {listed && <CountryList visible={open} onClose={() => setOpen(false)} onSelect={choose} />}
     </>
+  );
+}
+
+/** The country list, drawn whole in the commit that first opens it. */
+function CountryList(props: {
+  visible: boolean;
+  onClose: () => void;
+  onSelect: (country: ICountry) => void;
+}) {
+  const { default: CountrySelect, getAllCountries } = library();
+  const popular = useMemo(() => favouriteCodes(FAVOURITES, getAllCountries()), [getAllCountries]);
+  return (
+    <CountrySelect
+      visible={props.visible}
+      modalType="popup"
+      onClose={props.onClose}
+      onSelect={props.onSelect}
+      popularCountries={popular}
+      popularCountriesTitle="Favourites"
+      allCountriesTitle="All countries"
+      showCloseButton
+      showSearchInput
+      searchPlaceholder="Search country or code"
+      accessibilityLabelCloseButton="Close"
+      accessibilityLabelBackdrop={BACKDROP_LABEL}
+      accessibilityLabelSearchInput={SEARCH_LABEL}
+      countrySelectStyle={{
+        backdrop: { backgroundColor: colors.greyBackdrop },
+        countryItem: { borderColor: colors.divider },
+        flag: FLAG_FONT,
+        // The field yields to a narrow window instead of running past the dialog's edge.
+        searchInput: { minHeight: 48, minWidth: 0, paddingHorizontal: 12 },
+        // The list is a window of its own, unscaled: 48 here are 48 dp on the screen.
+        closeButton: { minWidth: 48, minHeight: 48 },
+        callingCode: { color: colors.faintInk },
+      }}
+    />
   );
 }
 
