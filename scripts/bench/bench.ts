@@ -14,7 +14,7 @@ import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
 import { type Arrival, backHome, type Journey, JOURNEYS, type Shown, tapAndRecord } from './arrival';
 import { makeBaseline } from './baselines';
-import { children, memoryOf, type ProcessMemory, renderers } from './memory';
+import { children, cpuTicks, memoryOf, type ProcessMemory, renderers } from './memory';
 import { acrossRuns, median, pageTable, type PageRow, passes } from './verdict';
 
 const ROOT = join(__dirname, '..', '..');
@@ -154,11 +154,18 @@ async function launch(chrome: string): Promise<{ browser: Browser; root: number 
   return { browser, root };
 }
 
-/** The renderer a page opened after `before` was taken runs in: the largest new one. */
-function pageRenderer(root: number, before: number[]): number {
-  const fresh = renderers(root).filter((pid) => !before.includes(pid));
-  if (!fresh.length) throw new Error('no renderer for the page');
-  return fresh.map(memoryOf).sort((x, y) => y.private - x.private)[0].pid;
+/**
+ * The renderer a page runs in: of the browser's renderers (it keeps spare and helper ones), the one
+ * whose CPU time grows while the page spins its main thread.
+ */
+async function pageRenderer(page: Page, root: number): Promise<number> {
+  const pids = renderers(root);
+  const before = pids.map(cpuTicks);
+  await page.evaluate('(() => { const end = performance.now() + 500; while (performance.now() < end); })()');
+  const grew = pids.map((pid, i) => cpuTicks(pid) - before[i]);
+  const at = grew.indexOf(Math.max(...grew));
+  if (at < 0 || grew[at] <= 0) throw new Error('no renderer for the page');
+  return pids[at];
 }
 
 async function settledMemory(page: Page, pid: number): Promise<ProcessMemory> {
@@ -272,18 +279,16 @@ async function main() {
     // Renderer memory at rest: the blank app's page, then the app's home, then the app's home
     // after push/pop cycles through the tiles, beside its JS heap.
     const blankSide = await launch(chrome);
-    const blankBefore = renderers(blankSide.root);
     const blankPage = await blankSide.browser.newPage({ viewport: { width: 400, height: 800 } });
     await blankPage.goto(blank);
     await blankPage.getByText('Tulvo Delivery').waitFor();
-    const blankMemory = await settledMemory(blankPage, pageRenderer(blankSide.root, blankBefore));
+    const blankMemory = await settledMemory(blankPage, await pageRenderer(blankPage, blankSide.root));
     await blankSide.browser.close();
 
     const memSide = await launch(chrome);
-    const memBefore = renderers(memSide.root);
     const appPage = await memSide.browser.newPage({ viewport: { width: 400, height: 800 } });
     const home = await openHome(appPage, app);
-    const appPid = pageRenderer(memSide.root, memBefore);
+    const appPid = await pageRenderer(appPage, memSide.root);
     const homeMemory = await settledMemory(appPage, appPid);
     const cycle = async (i: number) => {
       const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];

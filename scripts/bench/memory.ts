@@ -56,3 +56,10 @@ export function memoryOf(pid: number): ProcessMemory {
     private: kb(rollup, 'Private_Clean') + kb(rollup, 'Private_Dirty'),
   };
 }
+
+/** User and system CPU time of a process, in clock ticks. */
+export function cpuTicks(pid: number): number {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return Number(fields[11]) + Number(fields[12]);
+}
