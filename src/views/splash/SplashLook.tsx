@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -16,18 +16,25 @@ type Props = {
 
 /** The splash's logo and name; shown while the app loads and as its first page. */
 export function SplashLook({ onLogoLoad, children }: Props) {
+  // Logo and name wait for the logo to be decoded (or to fail), so that no frame shows the one
+  // without the other: the first paint comes before the logo has been fetched.
+  const [logoReady, setLogoReady] = useState(false);
   return (
     <View style={styles.page}>
       <Image
         source={LOGO}
-        style={styles.logo}
+        style={[styles.logo, !logoReady && styles.waiting]}
         resizeMode="cover"
         accessibilityRole="image"
         accessibilityLabel="Tulvo Delivery logo"
         accessible
-        onLoad={onLogoLoad}
+        onLoad={() => {
+          setLogoReady(true);
+          onLogoLoad?.();
+        }}
+        onError={() => setLogoReady(true)}
       />
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={[styles.name, !logoReady && styles.waiting]} accessibilityRole="header">
         Tulvo Delivery
       </Text>
       {children}
@@ -39,4 +46,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: 16 },
   name: { marginTop: 16, color: colors.accent, fontWeight: '700', fontSize: 22 },
+  waiting: { opacity: 0 },
 });
