@@ -8,7 +8,9 @@ import { join } from 'node:path';
 
 import { launch as launchPuppeteer } from 'puppeteer-core';
 
-export type EngineName = 'firefox' | 'webkit';
+import { launch as launchPlaywright } from './app';
+
+export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
 export type Engine = {
   name: EngineName;
@@ -22,7 +24,8 @@ export type Engine = {
   type(text: string): Promise<void>;
   key(key: 'Escape' | 'Enter'): Promise<void>;
   back(): Promise<void>;
-  screenshot(path: string): Promise<void>;
+  /** Saves the window's picture as e2e/shots/<path>.png, and returns it. */
+  screenshot(path: string): Promise<Buffer>;
   close(): Promise<void>;
 };
 
@@ -75,9 +78,33 @@ function freePort(): Promise<number> {
   });
 }
 
-function saveShot(path: string, png: Buffer) {
+function saveShot(path: string, png: Buffer): Buffer {
   mkdirSync(SHOTS, { recursive: true });
   writeFileSync(join(SHOTS, `${path}.png`), png);
+  return png;
+}
+
+/** Chromium (the other browser tests' one) behind the same interface: what the others are held to. */
+export async function launchChromium(size: { width: number; height: number }): Promise<Engine> {
+  const context = await (await launchPlaywright()).newContext({ viewport: size, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  return {
+    name: 'chromium',
+    goto: async (url) => void (await page.goto(url)),
+    evaluate: (expression) => page.evaluate(expression) as Promise<never>,
+    click: (x, y) => page.mouse.click(x, y),
+    async drag(from, to) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 10 });
+      await page.mouse.up();
+    },
+    type: (text) => page.keyboard.type(text),
+    key: (key) => page.keyboard.press(key),
+    back: async () => void (await page.goBack()),
+    screenshot: async (path) => saveShot(path, await page.screenshot()),
+    close: () => context.close(),
+  };
 }
 
 export async function launchFirefox(size: { width: number; height: number }): Promise<Engine> {
