@@ -4,22 +4,34 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from '
 import { markSplashShown, onSplashHandedOver, splashHandedOver } from './platform/boot';
 import { log } from './platform/log';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
-import { chooseStrongerPalette, colors } from './theme/colors';
+import { colors, setStrongerPalette, usePalette, themedStyles } from './theme/colors';
 import { SplashLook } from './views/splash/SplashLook';
 
 /**
  * Phones that ask for more contrast (Android's high-contrast text, iOS's darker system colours)
- * get the stronger palette; the screens' styles are made with it, so it is chosen before they load.
+ * get the stronger palette: asked before the screens load, and followed while the app runs.
  * The web follows `prefers-contrast` in the theme itself.
  */
+const contrast =
+  Platform.OS === 'android'
+    ? { ask: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' as const }
+    : Platform.OS === 'ios'
+      ? {
+          ask: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+          event: 'darkerSystemColorsChanged' as const,
+        }
+      : null;
+
 async function contrastAsked(): Promise<void> {
-  const ask =
-    Platform.OS === 'android'
-      ? AccessibilityInfo.isHighTextContrastEnabled
-      : Platform.OS === 'ios'
-        ? AccessibilityInfo.isDarkerSystemColorsEnabled
-        : null;
-  if (ask && (await ask().catch(() => false))) chooseStrongerPalette();
+  if (contrast) setStrongerPalette(await contrast.ask().catch(() => false));
+}
+
+function followContrast(): () => void {
+  if (!contrast) return () => {};
+  const subscription = AccessibilityInfo.addEventListener(contrast.event, (on) =>
+    setStrongerPalette(on === true),
+  );
+  return () => subscription.remove();
 }
 
 export const LOAD_FAILED = 'The app could not start.';
@@ -45,6 +57,10 @@ export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<Component
   const [failed, setFailed] = useState(false);
   const handedOver = useSyncExternalStore(onSplashHandedOver, splashHandedOver);
   const live = useRef(true);
+  // The splash and the failure message follow a switch of the palette too.
+  usePalette();
+
+  useEffect(followContrast, []);
 
   const load = useCallback(() => {
     setFailed(false);
@@ -102,7 +118,7 @@ export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<Component
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   root: { flex: 1 },
   failure: { marginTop: 32, alignItems: 'center' },
   message: { color: colors.ink, fontSize: 16 },
@@ -116,4 +132,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-});
+}));

@@ -3,13 +3,14 @@ import {
   DefaultTheme,
   type InitialState,
   NavigationContainer,
-  type NavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type Theme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { type ReactNode, type Ref, Suspense } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +23,7 @@ import { watchPointerRest } from './platform/pointerRest';
 import { guardSwipeTaps } from './platform/swipeTap';
 import { registry, SCREEN_NAMES } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
-import { colors } from './theme/colors';
+import { colors, onPaletteSwitch, themed, themedStyles } from './theme/colors';
 
 export const APP_TITLE = 'Tulvo Delivery';
 
@@ -41,10 +42,12 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.white, card: colors.white },
-};
+const container = themed(() => ({
+  theme: {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.white, card: colors.white },
+  } satisfies Theme,
+}));
 
 const pages = Object.entries(registry) as [ScreenName, ScreenLoader][];
 const linking = linkingOf(SCREEN_NAMES);
@@ -69,17 +72,36 @@ export default function MyApp() {
 export type AppTreeProps = {
   /** Tests start the stack elsewhere than the splash. */
   initialState?: InitialState;
-  navigationRef?: Ref<NavigationContainerRef<RouteParams>>;
+  navigationRef?: NavigationContainerRefWithCurrent<RouteParams>;
 };
 
+/**
+ * The app drawn anew when the phone switches its palette, so every style follows; the pages
+ * open stay open as they were (their own state, such as typed text or an open sheet, starts afresh).
+ */
 export function AppTree({ initialState, navigationRef }: AppTreeProps) {
+  const own = useNavigationContainerRef<RouteParams>();
+  const ref = navigationRef ?? own;
+  const [drawn, setDrawn] = useState({ palette: 0, initialState });
+  useEffect(
+    () =>
+      onPaletteSwitch(() => {
+        const open = ref.isReady() ? ref.getRootState() : undefined;
+        setDrawn((was) => ({ palette: was.palette + 1, initialState: open ?? was.initialState }));
+      }),
+    [ref],
+  );
+  return <Tree key={drawn.palette} initialState={drawn.initialState} navigationRef={ref} />;
+}
+
+function Tree({ initialState, navigationRef: ref }: AppTreeProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ResponsiveFrame>
           <NavigationContainer
-            theme={theme}
-            ref={navigationRef}
+            theme={container.theme}
+            ref={ref}
             linking={initialState ? undefined : linking}
             initialState={initialState}
             documentTitle={{ formatter: () => APP_TITLE }}
@@ -109,7 +131,7 @@ export function AppTree({ initialState, navigationRef }: AppTreeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   root: { flex: 1 },
   page: { backgroundColor: colors.white },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { type ColorName, type Palette, hexAlpha, palettes } from './palette';
 
@@ -13,8 +13,8 @@ const variable = (name: string) => `--tulvo-${name}`;
 
 /*
  * The one theme switch. On the web the colours that differ are CSS variables, switched by
- * `prefers-contrast: more` at once, as the setting changes. Phones choose the palette at
- * start (chooseStrongerPalette), before the screens are loaded.
+ * `prefers-contrast: more` at once, as the setting changes. Phones switch the values here
+ * (setStrongerPalette); styles made with themed() are made again, and the app tree is drawn anew.
  */
 export const colors: Palette = { ...palettes.specified };
 if (web) {
@@ -67,9 +67,55 @@ export function withAlpha(color: string, opacity: number): string {
   return `var(${variable(key)}, ${specifiedValue})`;
 }
 
-/** Switches the phone to the stronger palette: called before the screens are loaded. */
-export function chooseStrongerPalette(): void {
-  if (!web) Object.assign(colors, palettes.stronger);
+let stronger = false;
+let version = 0;
+const switched = new Set<() => void>();
+
+/** Puts the phone on the stronger palette, or back on the specified one. The web has no switch. */
+export function setStrongerPalette(on: boolean): void {
+  if (web || on === stronger) return;
+  stronger = on;
+  version += 1;
+  Object.assign(colors, on ? palettes.stronger : palettes.specified);
+  for (const listener of [...switched]) listener();
+}
+
+/** Called after each switch of the phone's palette; returns the unsubscribe. */
+export function onPaletteSwitch(listener: () => void): () => void {
+  switched.add(listener);
+  return () => {
+    switched.delete(listener);
+  };
+}
+
+/**
+ * Styles (or any object of colour-bearing values) made from `colors`: each property is read from
+ * the object made for the palette in force, made again after a switch. The web switches by CSS
+ * variables, so there it is made once, as it is.
+ */
+export function themed<T extends object>(make: () => T): T {
+  if (web) return make();
+  let made = make();
+  let madeFor = version;
+  const current = () => {
+    if (madeFor !== version) {
+      made = make();
+      madeFor = version;
+    }
+    return made;
+  };
+  const out = {} as T;
+  for (const key of Object.keys(made) as (keyof T)[]) {
+    Object.defineProperty(out, key, { enumerable: true, get: () => current()[key] });
+  }
+  return out;
+}
+
+/** StyleSheet.create for styles that read the palette: `themedStyles(() => ({ ... }))`. */
+export function themedStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
+  make: () => T & StyleSheet.NamedStyles<any>,
+): T {
+  return themed(() => StyleSheet.create(make()));
 }
 
 const contrastQuery = web && typeof matchMedia === 'function' ? matchMedia('(prefers-contrast: more)') : null;
@@ -84,8 +130,8 @@ export function activePalette(): Palette {
 export function usePalette(): Palette {
   const [palette, setPalette] = useState(activePalette);
   useEffect(() => {
-    if (!contrastQuery) return;
     const changed = () => setPalette(activePalette());
+    if (!contrastQuery) return onPaletteSwitch(changed);
     contrastQuery.addEventListener('change', changed);
     return () => contrastQuery.removeEventListener('change', changed);
   }, []);

@@ -1,9 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '../../routes';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { HomeScreen } from '../home/HomeScreen';
 import { MyOrderScreen } from '../my_orders/MyOrderScreen';
 import { OffersScreen } from '../offers/OffersScreen';
@@ -16,8 +16,20 @@ const PAGES = [HomeScreen, OffersScreen, MyOrderScreen] as const;
  * The tab shell: a page is built on its tab's first visit and kept from then on;
  * only the selected one is shown.
  */
-export function NavBar({ route }: { route: RouteProp<RouteParams, 'NavBar'> }) {
+export function NavBar({
+  route,
+  navigation,
+}: {
+  route: RouteProp<RouteParams, 'NavBar'>;
+  navigation: NavigationProp<RouteParams, 'NavBar'>;
+}) {
   const [selectedIndex, setSelectedIndex] = useState(() => clampTab(route.params?.selectedIndex));
+  const choose = (index: number) => {
+    setSelectedIndex(index);
+    // A phone draws the app anew when its contrast setting changes: the tab comes back from here.
+    // The web keeps its addresses as they are.
+    if (Platform.OS !== 'web') navigation.setParams({ selectedIndex: index });
+  };
   const [visited, setVisited] = useState<readonly boolean[]>(() =>
     PAGES.map((_, index) => index === selectedIndex),
   );
@@ -36,7 +48,7 @@ export function NavBar({ route }: { route: RouteProp<RouteParams, 'NavBar'> }) {
           ) : null,
         )}
       </View>
-      <AnimatedTabBar tabs={SHELL_TABS} selectedIndex={selectedIndex} onTabChange={setSelectedIndex} />
+      <AnimatedTabBar tabs={SHELL_TABS} selectedIndex={selectedIndex} onTabChange={choose} />
     </View>
   );
 }
@@ -66,9 +78,9 @@ function KeptPage({ visible, children }: { visible: boolean; children: ReactNode
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   shell: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   gone: { display: 'none' },
   hidden: { opacity: 0, zIndex: -1 },
-});
+}));
