@@ -1,10 +1,10 @@
 import { type ReactNode, useContext, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { type EdgeInsets, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { frameFor } from './layout';
 import { ScreenContext } from './screen';
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 
 /**
  * Lays every page out at the responsive width and scales it to the window,
@@ -57,7 +57,7 @@ export function ResponsiveFrame({ children }: { children: ReactNode }) {
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   window: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   page: { position: 'absolute', top: 0, overflow: 'hidden', backgroundColor: colors.white },
-});
+}));

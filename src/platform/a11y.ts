@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 
 type StateProps = { accessibilityState: { selected: boolean } };
 
@@ -39,4 +39,4 @@ export const plainSheet = {
   backgroundComponent: SheetBackground,
 } as unknown as Record<string, never>;
 
-const sheetStyles = StyleSheet.create({ background: { backgroundColor: colors.white, borderRadius: 15 } });
+const sheetStyles = themedStyles(() => ({ background: { backgroundColor: colors.white, borderRadius: 15 } }));

@@ -1,7 +1,7 @@
 import MaterialIcons from './Icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { BoxButton } from './BoxButton';
 import { ripple, withFeedback } from './ripple';
 import { selectedButton } from '../platform/a11y';
@@ -43,7 +43,7 @@ export function Chip({ label, icon, selected, onTap, width, height = 40, radius 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   chip: {
     borderWidth: 1,
     borderColor: colors.ink,
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   dim: { opacity: 0.8 },
   label: { fontSize: 13, fontWeight: '500', flexShrink: 1 },
-});
+}));

@@ -3,7 +3,7 @@ import { Component, createRef, type ReactNode, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreen } from '../platform/screen';
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { CustomIconButton } from './CustomIconButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 
@@ -140,7 +140,7 @@ const MINUS_PAD = { left: 19, right: 11 };
 const PLUS_PAD = { left: 11, right: 19 };
 const BORDER = 1;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   // 25 % of a wide screen is more than the slot a stepper stands in: it never grows past its slot.
   stepper: {
     maxWidth: '100%',
@@ -157,4 +157,4 @@ const styles = StyleSheet.create({
     borderRadius: 28,
   },
   count: { color: colors.accent, fontSize: 14, flexShrink: 1, textAlign: 'center', marginHorizontal: 2 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { BoxButton } from './BoxButton';
 import { ripple, withFeedback } from './ripple';
 
@@ -45,7 +45,7 @@ export function CustomOutlinedButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     borderWidth: 1,
     borderColor: colors.accent,
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { color: colors.accent, fontSize: 14, fontWeight: '600' },
-});
+}));

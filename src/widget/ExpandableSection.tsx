@@ -1,8 +1,8 @@
 import MaterialIcons from './Icon';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { text } from '../theme/text';
 import { pressedShade, ripple, useTouchPad, withFeedback } from './ripple';
 
@@ -31,7 +31,7 @@ export function ExpandableSection({ title, children }: { title: string; children
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   titleRow: {
     minHeight: 56,
     flexDirection: 'row',
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
   },
   title: { ...text.heading, fontSize: 18 },
   body: { paddingHorizontal: 20, paddingBottom: 8 },
-});
+}));

@@ -33,7 +33,7 @@ import { useFreshPresses } from '../platform/freshPress';
 import { useSheetsBelow } from '../platform/modal';
 import { useScreen } from '../platform/screen';
 import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { plainSheet } from '../platform/a11y';
 import { useSheetDragRule } from './sheetDrag';
 
@@ -266,7 +266,7 @@ export function ArrowLabel({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   background: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
   // Takes the place of the scroll view it wraps: as tall as its content, no taller than the sheet.
   dialog: { flexGrow: 1, flexShrink: 1 },
@@ -282,4 +282,4 @@ const styles = StyleSheet.create({
   arrowLabel: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   arrowText: { color: colors.white, fontSize: 16, fontWeight: '800' },
   arrow: { position: 'absolute', right: 16 },
-});
+}));

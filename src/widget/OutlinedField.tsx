@@ -1,8 +1,8 @@
 import MaterialIcons from './Icon';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 
 export type OutlinedFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
   /** Hint shown while empty. */
@@ -83,7 +83,7 @@ export function OutlinedField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,4 +108,4 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, color: colors.muted },
   labelIn: { fontSize: 15, top: 17 },
   labelUp: { fontSize: 11, top: -8, backgroundColor: colors.white, paddingHorizontal: 4, marginLeft: -4 },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PAYMENT_OPTIONS } from '../data/rides';
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { RadioButton } from './RadioButton';
 import { GrabHandle, ModalSheet, SheetArrowButton } from './ModalSheet';
 import { Picture } from './Picture';
@@ -55,7 +55,7 @@ function PaymentChoice() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   title: { color: colors.ink, fontSize: 18, fontWeight: '700' },
   subtitle: { color: colors.muted, fontSize: 14, marginTop: 6, marginBottom: 6 },
   option: {
@@ -72,4 +72,4 @@ const styles = StyleSheet.create({
   label: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: 12 },
   flex: { flex: 1 },
   gap: { height: 16 },
-});
+}));

@@ -1,8 +1,8 @@
 import MaterialIcons from './Icon';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RouteNavigator, useNavigator } from '../navigator';
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { CustomIconButton } from './CustomIconButton';
 
 const RADIUS = 15;
@@ -28,7 +28,7 @@ export function ProfileAvatar({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   circle: {
     width: RADIUS * 2,
     height: RADIUS * 2,
@@ -37,4 +37,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 
 const SIZE = 20;
 
@@ -13,7 +13,7 @@ export function RadioCircle({ checked }: { checked: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   ring: {
     width: SIZE,
     height: SIZE,
@@ -23,4 +23,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: SIZE / 2, height: SIZE / 2, borderRadius: SIZE / 4, backgroundColor: colors.accent },
-});
+}));

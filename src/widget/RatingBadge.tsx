@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import MaterialIcons from './Icon';
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 
 export type RatingBadgeProps = {
   rating: string;
@@ -38,7 +38,7 @@ const shapes = StyleSheet.create({
   product: { width: 70, height: 30, borderRadius: 28, gap: 4 },
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   badge: {
     backgroundColor: colors.green,
     flexDirection: 'row',
@@ -46,4 +46,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: colors.white },
-});
+}));

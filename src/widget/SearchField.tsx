@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { OutlinedField } from './OutlinedField';
 
 /** A filled search field with a leading glyph; typed text is shown and not used. */
@@ -19,6 +19,6 @@ export function SearchField({ hint, width }: { hint: string; width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: { borderRadius: 14, backgroundColor: colors.white },
-});
+}));

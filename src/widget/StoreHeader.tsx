@@ -2,7 +2,7 @@ import MaterialIcons from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreen } from '../platform/screen';
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { text } from '../theme/text';
 import { BackButton } from './BackButton';
 import { SearchField } from './SearchField';
@@ -125,7 +125,7 @@ export function StoreHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   topRow: {
     minHeight: 48,
     flexDirection: 'row',
@@ -161,4 +161,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

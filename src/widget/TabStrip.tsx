@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors, themedStyles } from '../theme/colors';
 import { pressedShade, ripple } from './ripple';
 
 const web = Platform.OS === 'web' && typeof document !== 'undefined';
@@ -119,9 +119,9 @@ export function TabStrip({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   strip: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '700' },
   bar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: colors.accent },
-});
+}));

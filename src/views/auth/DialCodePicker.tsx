@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import type { ICountry } from 'react-native-country-select';
 
 import MaterialIcons from '../../widget/Icon';
 import { useDismiss } from '../../platform/dismiss';
 import { log } from '../../platform/log';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { FAVOURITES, dialCodeOf, favouriteCodes } from './dialCodes';
 import { FIRST_COUNTRY, type ShownCountry } from './firstCountry';
 
@@ -108,7 +108,7 @@ const BACKDROP_LABEL = 'Close country list';
 // Flags are emoji: the web gets them from the picker's own font, phones from the system.
 const FLAG_FONT = { fontFamily: Platform.OS === 'web' ? 'TwemojiMozilla' : undefined };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   closed: { flexDirection: 'row', alignItems: 'center', minHeight: 48, flexShrink: 0 },
   flag: {
     width: 32,
@@ -117,4 +117,4 @@ const styles = StyleSheet.create({
     ...FLAG_FONT,
   },
   code: { color: colors.ink, fontWeight: '700', fontSize: 15, marginLeft: 6, maxWidth: 64 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { CustomTextButton } from '../../widget/CustomTextButton';
 
 export const COUNTDOWN_FROM = 59;
@@ -89,7 +89,7 @@ export function ResendOtpWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { alignItems: 'center' },
   minLeft: { fontWeight: '700', fontSize: 14 },
@@ -98,4 +98,4 @@ const styles = StyleSheet.create({
   resend: { color: colors.ink, fontWeight: '600', fontSize: 14 },
   // Read, not seen.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+}));

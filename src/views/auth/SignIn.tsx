@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { hairline } from '../../theme/shadow';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
@@ -108,7 +108,7 @@ export function SignIn() {
 // The page starts 12 px above the text: the touch area reaches further down than up.
 const SKIP_PAD = { top: 12, bottom: 22, left: 12, right: 12 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PADDING, paddingBottom: 24 },
   skipRow: { alignItems: 'flex-end', paddingTop: 12 },
@@ -152,4 +152,4 @@ const styles = StyleSheet.create({
     ...hairline(),
   },
   socialLabel: { color: colors.ink, fontSize: 15, fontWeight: '500' },
-});
+}));

@@ -10,7 +10,7 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { log } from '../../platform/log';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { BackButton } from '../../widget/BackButton';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
@@ -138,7 +138,7 @@ export function SignUp() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PADDING, paddingBottom: 24 },
   backRow: { height: 56, justifyContent: 'center', alignItems: 'flex-start' },
@@ -171,4 +171,4 @@ const styles = StyleSheet.create({
   passwordLabel: { color: colors.ink, fontWeight: '700' },
   footer: { paddingHorizontal: PADDING, paddingTop: 8, paddingBottom: 12, backgroundColor: colors.white },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-});
+}));

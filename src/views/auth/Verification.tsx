@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { BackButton } from '../../widget/BackButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { OutlinedField } from '../../widget/OutlinedField';
@@ -57,7 +57,7 @@ export function Verification() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flexGrow: 1, paddingHorizontal: PADDING },
   backRow: { height: 56, justifyContent: 'center', alignItems: 'flex-start' },
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
   digits: { marginTop: 28, marginBottom: 10 },
   gap: { height: 28 },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-});
+}));

@@ -8,7 +8,7 @@ import { type AppNavigation, RouteNavigator, useNavigator } from '../../navigato
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { Stages } from '../../platform/stages';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
@@ -155,7 +155,7 @@ function GridTile({ tile, width, onTap }: { tile: Tile; width: number; onTap?: (
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   header: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white, overflow: 'hidden' },
@@ -183,4 +183,4 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: INSET },
   muted: { ...text.body, color: colors.muted },
   price: { ...text.body, fontWeight: '600' },
-});
+}));

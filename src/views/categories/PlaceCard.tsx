@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImagePath } from '../../images';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
@@ -93,7 +93,7 @@ const looks = {
   }),
 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   headerTop: { paddingHorizontal: 14, paddingTop: 14 },
   back: { alignSelf: 'flex-start' },
   title: { ...text.title, marginTop: 4, marginLeft: 6 },
@@ -104,4 +104,4 @@ const styles = StyleSheet.create({
   line: text.body,
   divider: { backgroundColor: colors.muted, marginVertical: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-});
+}));

@@ -13,7 +13,7 @@ import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { Stages } from '../../platform/stages';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
@@ -145,7 +145,7 @@ function StripTile({ tile, tappable }: { tile: Tile; tappable: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: 12 },
@@ -189,4 +189,4 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: INSET, paddingTop: 8 },
   muted: { ...text.body, color: colors.muted },
-});
+}));

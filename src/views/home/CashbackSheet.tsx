@@ -1,9 +1,9 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import MaterialIcons from '../../widget/Icon';
 import { CASHBACK_SHEET } from '../../data/home';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomOutlinedButton } from '../../widget/CustomOutlinedButton';
 import { ModalSheet } from '../../widget/ModalSheet';
@@ -83,7 +83,7 @@ export function CashbackSheet({ size, open, onClose }: CashbackSheetProps) {
 
 const DOT = 7;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   background: {
     backgroundColor: colors.transparent,
     borderTopLeftRadius: 14,
@@ -113,4 +113,4 @@ const styles = StyleSheet.create({
   dot: { width: DOT * 2, height: DOT * 2, borderRadius: DOT, backgroundColor: colors.accent },
   bulletText: { color: colors.muted, fontSize: 14, flexShrink: 1 },
   codeRow: { alignItems: 'center', marginTop: 8 },
-});
+}));

@@ -10,7 +10,7 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { InViewStrip } from '../../platform/InViewStrip';
 import { tapFeedback } from '../../platform/haptics';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { CustomTextButton } from '../../widget/CustomTextButton';
 import { Picture } from '../../widget/Picture';
 import { ProfileAvatar } from '../../widget/ProfileAvatar';
@@ -138,7 +138,7 @@ function SearchField() {
 
 const SEE_ALL_PAD = { top: 22, bottom: 12, left: 12, right: 12 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PADDING, paddingTop: 12, paddingBottom: 24, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -196,4 +196,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { historyEntries, type OrderSheetKind } from '../../data/orders';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
@@ -68,7 +68,7 @@ export function HistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 10 },
   entry: { backgroundColor: colors.white, padding: 10, overflow: 'hidden' },
@@ -78,4 +78,4 @@ const styles = StyleSheet.create({
   status: { ...text.body, color: colors.muted, marginTop: 2 },
   line: { height: 1, backgroundColor: colors.muted, marginVertical: 10 },
   summary: { ...text.body, color: colors.muted },
-});
+}));

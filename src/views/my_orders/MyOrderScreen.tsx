@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { InertWhile } from '../../platform/inert';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { ProfileAvatar } from '../../widget/ProfileAvatar';
 import { TabStrip } from '../../widget/TabStrip';
@@ -74,7 +74,7 @@ export function MyOrderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   bar: {
     height: 56,
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
   scene: { flex: 1 },
   // A mouse drag after a label tap would otherwise select text and cancel the swipe.
   tabs: { userSelect: 'none' } as unknown as ViewStyle,
-});
+}));

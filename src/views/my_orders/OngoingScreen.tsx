@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../../widget/Icon';
 import { ongoingOrder, ongoingOrders, ongoingSteps } from '../../data/orders';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 
@@ -53,7 +53,7 @@ export function OngoingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 10 },
   card: {
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   join: { height: 2 },
-});
+}));

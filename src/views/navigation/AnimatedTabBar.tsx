@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tapFeedback } from '../../platform/haptics';
-import { colors, usePalette } from '../../theme/colors';
+import { colors, usePalette, themedStyles } from '../../theme/colors';
 import { Picture } from '../../widget/Picture';
 import { useTouchPad } from '../../widget/ripple';
 import { useTabKeys } from '../../widget/TabStrip';
@@ -142,7 +142,7 @@ function useRipple() {
   };
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -162,4 +162,4 @@ const styles = StyleSheet.create({
   },
   labelBox: { overflow: 'hidden' },
   label: { color: colors.white, fontSize: 14, fontWeight: '600' },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
@@ -6,7 +6,7 @@ import { CHIP_ROWS, OFFER_CARD_TEXT, OFFER_SECTIONS, OFFER_TITLES, SAVINGS } fro
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { InViewStrip } from '../../platform/InViewStrip';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { CustomTextButton } from '../../widget/CustomTextButton';
 import { Picture } from '../../widget/Picture';
 import { ProfileAvatar } from '../../widget/ProfileAvatar';
@@ -104,7 +104,7 @@ export function OffersScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: {
     height: 56,
@@ -166,4 +166,4 @@ const styles = StyleSheet.create({
   cardTexts: { paddingHorizontal: 12, paddingVertical: 10, gap: 4, flexShrink: 0 },
   cardTitle: { color: colors.ink, fontSize: 15, fontWeight: '700' },
   cardText: { color: colors.muted, fontSize: 13, lineHeight: 18 },
-});
+}));

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import { FILTERS, WORKER_JOB, WORKER_RATING, WORKERS } from '../../data/homeServices';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { BackButton } from '../../widget/BackButton';
 import { Chip } from '../../widget/Chip';
 import { RatingBadge } from '../../widget/RatingBadge';
@@ -75,7 +75,7 @@ export function PlumberServiceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   titleBar: { backgroundColor: colors.white },
   titleRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
   jobs: { fontSize: 13, color: colors.muted, flexShrink: 1 },
   price: { fontSize: 14, color: colors.ink },
   perHour: { color: colors.muted },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -10,7 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import MaterialIcons from '../../widget/Icon';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
@@ -79,7 +79,7 @@ export function FaqRow({ question, answer }: { question: string; answer: string 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     margin: 4,
     borderRadius: 10,
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 16 },
   answer: { ...text.body, color: colors.white, lineHeight: 20 },
-});
+}));

@@ -6,7 +6,7 @@ import MaterialIcons from '../../widget/Icon';
 import { PROFILE, PROFILE_OPTIONS, WALLET } from '../../data/profile';
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { Picture } from '../../widget/Picture';
@@ -115,7 +115,7 @@ export function MainProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, paddingHorizontal: PAGE_PADDING, alignItems: 'stretch' },
   identity: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
@@ -181,4 +181,4 @@ const styles = StyleSheet.create({
   optionLabel: { ...text.bodyStrong, fontWeight: '700', fontSize: 15, color: colors.ink, marginLeft: 14 },
   band: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   bandTint: { ...StyleSheet.absoluteFill, backgroundColor: colors.accent, opacity: 0.3 },
-});
+}));

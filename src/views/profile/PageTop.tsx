@@ -1,6 +1,6 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 
@@ -20,7 +20,7 @@ export function PageTop({ title, titleStyle }: { title?: string; titleStyle?: St
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
   title: { ...text.heading, color: colors.ink },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
 import { ADDRESS_CITY, SAVED_ADDRESSES } from '../../data/profile';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { PAGE_PADDING, thinShadow } from './layout';
 import { PageTop } from './PageTop';
@@ -33,7 +33,7 @@ export function SavedAddressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: PAGE_PADDING },
   title: { marginBottom: 8 },
   card: {
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 12 },
   label: { ...text.bodyStrong, fontWeight: '700', fontSize: 15, color: colors.ink },
   line: { ...text.body, color: colors.muted, marginTop: 2 },
-});
+}));

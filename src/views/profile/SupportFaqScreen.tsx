@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
@@ -7,7 +7,7 @@ import { FAQ_ANSWER, FAQ_QUESTIONS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../../dat
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
@@ -118,7 +118,7 @@ export function SupportFaqScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
   title: { ...text.heading, color: colors.ink },
@@ -155,4 +155,4 @@ const styles = StyleSheet.create({
   submitText: { ...text.button, color: colors.white },
   faqTitle: { marginTop: 28 },
   faqLead: { marginBottom: 10 },
-});
+}));

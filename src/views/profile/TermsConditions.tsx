@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import { TERMS } from '../../data/profile';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { PAGE_PADDING } from './layout';
 import { PageTop } from './PageTop';
@@ -30,9 +30,9 @@ export function TermsConditions() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
   subheading: { ...text.subheading, fontWeight: '400', color: colors.ink, marginTop: 20 },
   paragraph: { ...text.body, fontSize: 16, color: colors.ink, lineHeight: 24, marginTop: 12 },
-});
+}));

@@ -15,7 +15,7 @@ import { useDismiss } from '../../platform/dismiss';
 import { useLayerFocus } from '../../platform/focus';
 import { useFreshPresses } from '../../platform/freshPress';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 import { RadioButton } from '../../widget/RadioButton';
 import { text } from '../../theme/text';
 import { CustomIconButton } from '../../widget/CustomIconButton';
@@ -153,7 +153,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
 // The buttons are drawn 45 high; the touch area reaches 48.
 const BUTTON_PAD = { top: 3 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: { backgroundColor: colors.backdrop },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.white, borderRadius: 20, alignItems: 'flex-start' },
@@ -171,4 +171,4 @@ const styles = StyleSheet.create({
   cancel: { borderBottomLeftRadius: 14 },
   ok: { borderBottomRightRadius: 14 },
   buttonText: { ...text.button, color: colors.white },
-});
+}));

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors, themedStyles } from '../../theme/colors';
 
 // The one picture the first paint needs, required by itself: the whole catalogue would
 // put all 136 picture records into the first bundle.
@@ -42,9 +42,9 @@ export function SplashLook({ onLogoLoad, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: 16 },
   name: { marginTop: 16, color: colors.accent, fontWeight: '700', fontSize: 22 },
   waiting: { opacity: 0 },
-});
+}));

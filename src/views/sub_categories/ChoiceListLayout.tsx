@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
@@ -6,7 +6,7 @@ import type { ChoiceList } from '../../data/shop';
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
-import { colors } from '../../theme/colors';
+import { colors, themed, themedStyles } from '../../theme/colors';
 import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
@@ -79,7 +79,7 @@ export function ChoiceListLayout({ list }: { list: ChoiceList }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.shopHeader, overflow: 'hidden' },
   back: { alignSelf: 'flex-start' },
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   softName: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.ink, marginRight: 8 },
-});
+}));
 
-const ROW_LOOKS = {
+const ROW_LOOKS = themed(() => ({
   plain: { row: styles.plainRow, name: styles.plainName, lines: undefined },
   soft: { row: styles.softRow, name: styles.softName, lines: 1 },
-} as const;
+}));

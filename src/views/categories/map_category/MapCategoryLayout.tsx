@@ -4,7 +4,7 @@ import type { MapCategory } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
 import { Later } from '../../../platform/stages';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple } from '../../../widget/ripple';
@@ -53,7 +53,7 @@ export function MapCategoryLayout({ category }: { category: MapCategory }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   column: { flex: 1, justifyContent: 'flex-end' },
   marker: { alignSelf: 'center', marginBottom: 24 },
   buttons: {
@@ -80,4 +80,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   searchText: { color: colors.muted, fontSize: 15, marginLeft: 12 },
-});
+}));

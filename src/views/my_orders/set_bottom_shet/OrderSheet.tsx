@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OrderSheetData, type OrderSheetKind, orderSheets } from '../../../data/orders';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { ModalSheet, SheetScrollView } from '../../../widget/ModalSheet';
 import { Picture } from '../../../widget/Picture';
@@ -87,7 +87,7 @@ function SheetHeader({ data, width, height }: { data: OrderSheetData; width: num
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   flex: { flex: 1 },
   sheet: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' },
   background: { backgroundColor: colors.white, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
@@ -106,4 +106,4 @@ const styles = StyleSheet.create({
   title: { ...text.subheading, fontSize: 18, fontWeight: '700' },
   status: { ...text.body, color: colors.muted },
   body: { paddingVertical: 20, gap: 20 },
-});
+}));

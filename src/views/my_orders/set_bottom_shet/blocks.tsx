@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import MaterialIcons from '../../../widget/Icon';
 import type { PersonCard, SheetBlock, SheetRow } from '../../../data/orders';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
@@ -188,7 +188,7 @@ function Row({ row, width }: { row: SheetRow; width: number }) {
 // Space around every row of a box.
 const LINE_SPACE = 8;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   flex: { flex: 1 },
   body: { ...text.body },
   strong: { ...text.body, fontWeight: '700' },
@@ -218,4 +218,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

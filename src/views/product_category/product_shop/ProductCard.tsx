@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../../data/fashion';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple } from '../../../widget/ripple';
 
@@ -74,7 +74,7 @@ export function ProductGrid({ children }: { children: ReactNode[] }) {
 /** Width of one of two columns 12 px apart inside `inner` px. */
 export const columnWidth = (inner: number) => (inner - GRID_GAP) / 2;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     height: CARD_HEIGHT,
     backgroundColor: colors.white,
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
   price: { color: colors.ink, fontSize: 15, fontWeight: '700', flexShrink: 1 },
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 import { type SceneRendererProps, TabBar, TabBarItem, type TabBarItemProps } from 'react-native-tab-view';
 
@@ -8,7 +8,7 @@ import { SHOP_TABS, type ShopTab } from '../../../data/fashion';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
@@ -135,7 +135,7 @@ const DepartmentPage = memo(function DepartmentPage({ tab, width }: { tab: ShopT
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
   },
   pages: { flex: 1, backgroundColor: colors.white },
   pageContent: { padding: PAGE_PADDING, paddingBottom: 24 },
-});
+}));
 
 const TAB_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: styles.tabLabel }]));

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { MIN_WIDTH } from '../../../platform/layout';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { FocusHandOver, Stepper } from '../../../widget/CustomAddButton';
 import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
@@ -265,7 +265,7 @@ export function SelectShopScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   slide: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
@@ -343,4 +343,4 @@ const styles = StyleSheet.create({
   },
   barPrice: { fontSize: 20, fontWeight: '700', color: colors.ink },
   fab: { position: 'absolute', right: FAB_INSET },
-});
+}));

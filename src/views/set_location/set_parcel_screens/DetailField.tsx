@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { TextInput, type TextInputProps, View } from 'react-native';
 
 import MaterialIcons from '../../../widget/Icon';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 
 export type DetailFieldProps = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'> & {
   hint: string;
@@ -40,7 +40,7 @@ export function DetailField({ hint, icon, accessibilityLabel, width, ...input }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     outlineStyle: 'none',
   } as object,
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { PACKAGE_SIZES } from '../../../data/parcel';
-import { colors, withAlpha } from '../../../theme/colors';
+import { colors, withAlpha, themedStyles } from '../../../theme/colors';
 import { RadioCircle } from '../../../widget/RadioCircle';
 import { useRadioKeys } from '../../../widget/radioGroup';
 
@@ -72,7 +72,7 @@ function SizeBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   boxes: { gap: 12 },
   box: {
     flexDirection: 'row',
@@ -96,4 +96,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

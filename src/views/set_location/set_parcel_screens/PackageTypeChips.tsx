@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import MaterialIcons from '../../../widget/Icon';
 import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../../data/parcel';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
-import { colors, withAlpha } from '../../../theme/colors';
+import { colors, themed, withAlpha, themedStyles } from '../../../theme/colors';
 import { selectedButton } from '../../../platform/a11y';
 import { useTouchPad } from '../../../widget/ripple';
 import { TargetPressable } from '../../../widget/TargetPressable';
@@ -39,7 +39,7 @@ export function PackageTypeChips({
                 accessibilityRole="button"
                 accessibilityLabel={chip.label}
                 {...selectedButton(selected)}
-                look={[styles.chip, { backgroundColor: selected ? SELECTED_FILL : IDLE_FILL }]}
+                look={[styles.chip, { backgroundColor: selected ? fills.selected : fills.idle }]}
               >
                 <MaterialIcons name={chip.icon} size={22} color={colors.ink} />
                 <Text style={styles.label} numberOfLines={1}>
@@ -54,10 +54,9 @@ export function PackageTypeChips({
   );
 }
 
-const SELECTED_FILL = withAlpha(colors.accent, 0.4);
-const IDLE_FILL = withAlpha(colors.muted, 0.2);
+const fills = themed(() => ({ selected: withAlpha(colors.accent, 0.4), idle: withAlpha(colors.muted, 0.2) }));
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   rows: { gap: 10 },
   strip: { height: 55, flexGrow: 0 },
   stripContent: { gap: 10 },
@@ -71,4 +70,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: { color: colors.ink, fontSize: 14, fontWeight: '500' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
@@ -9,7 +9,7 @@ import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../../platform/keyboard';
 import { useScreen } from '../../../platform/screen';
-import { colors, withAlpha } from '../../../theme/colors';
+import { colors, withAlpha, themedStyles } from '../../../theme/colors';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
@@ -113,7 +113,7 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   appBar: {},
@@ -140,4 +140,4 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   footer: { paddingHorizontal: PADDING, paddingTop: 12, backgroundColor: colors.white },
   nextText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-});
+}));

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
 import type { ImagePath } from '../../../images';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { ArrowLabel, GrabHandle } from '../../../widget/ModalSheet';
 import { PaymentSheet } from '../../../widget/PaymentSheet';
@@ -204,7 +204,7 @@ export function BookingRow({ row, selected, onPress }: BookingRowProps) {
 // follows 6 px below.
 const HINT_PAD = { top: 8, bottom: 6 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   column: { flex: 1 },
   flex: { flex: 1 },
   back: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 20 },
@@ -239,4 +239,4 @@ const styles = StyleSheet.create({
   payRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 6 },
   payPart: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   payText: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: 8 },
-});
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
 import { DESTINATION } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { MapMarker } from '../../../widget/MapMarker';
 import { MapBackground, MapButtonRow, type PlainScreen } from './MapPieces';
@@ -61,7 +61,7 @@ export function DestinationLayout({ heading, next }: DestinationLayoutProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   column: { flex: 1, justifyContent: 'flex-end' },
   marker: { alignSelf: 'center', marginBottom: 24 },
   panel: {
@@ -77,4 +77,4 @@ const styles = StyleSheet.create({
   name: { color: colors.ink, fontSize: 16, fontWeight: '700' },
   address: { color: colors.muted, fontSize: 13, marginTop: 2 },
   next: { color: colors.white, fontSize: 16, fontWeight: '700' },
-});
+}));

@@ -1,13 +1,13 @@
 import BottomSheet, { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, type ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
 import { type DriverNotice, TRIP } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
-import { colors, withAlpha } from '../../../theme/colors';
+import { colors, withAlpha, themedStyles } from '../../../theme/colors';
 import { hairline } from '../../../theme/shadow';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { MapMarker } from '../../../widget/MapMarker';
@@ -179,7 +179,7 @@ function DetailRow({ label, value, wallet = false }: { label: string; value: str
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   sheetBackground: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22 },
   notice: {
     height: 50,
@@ -236,4 +236,4 @@ const styles = StyleSheet.create({
   walletText: { marginLeft: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
   buttonText: { fontSize: 15, fontWeight: '700' },
-});
+}));

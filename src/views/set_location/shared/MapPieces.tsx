@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import MaterialIcons from '../../../widget/Icon';
 import type { RouteParams, ScreenName } from '../../../routes';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
@@ -115,7 +115,7 @@ export function TripMarkers() {
 
 const CARD_TOP = 70;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   map: { backgroundColor: colors.white, overflow: 'hidden' },
   round: {
     width: 40,
@@ -148,4 +148,4 @@ const styles = StyleSheet.create({
   markers: { position: 'absolute', left: 0, right: 0, paddingTop: 36 },
   destination: { alignSelf: 'flex-end' },
   start: { alignSelf: 'flex-start', marginTop: 90 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { type RideType, type RideTypePair, rideTypeAt, SHEET_RIDE_ROWS } from '../../../data/rides';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { GrabHandle, ModalSheet, SheetArrowButton } from '../../../widget/ModalSheet';
 import { BookingLayout, type BookingRowData, BookingRow } from './BookingLayout';
 import type { PlainScreen } from './MapPieces';
@@ -71,7 +71,7 @@ export function RideBooking({ types, next }: RideBookingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   title: { color: colors.muted, fontSize: 14, textAlign: 'center', marginBottom: 4 },
   gap: { height: 12 },
-});
+}));

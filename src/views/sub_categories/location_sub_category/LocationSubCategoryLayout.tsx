@@ -13,7 +13,7 @@ import {
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { hairline } from '../../../theme/shadow';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
@@ -53,7 +53,7 @@ export function LocationSubCategoryLayout({ whereTo }: { whereTo: WhereTo }) {
                   {i > 0 ? <View style={styles.divider} /> : null}
                   <View style={styles.fieldRow}>
                     <MapMarker
-                      color={f.color}
+                      color={colors[f.color]}
                       icon={f.icon}
                       radius={f.radius}
                       style={f.small ? styles.smallDot : undefined}
@@ -152,13 +152,13 @@ function PlaceRow({ place }: { place: Place }) {
   );
 }
 
-/** The two fields of the trip box: where from, then where to. */
+/** The two fields of the trip box: where from, then where to (colours by name, read as drawn). */
 const TRIP_FIELDS = [
-  { hint: 'Your Location', color: colors.green, icon: 'location-on', radius: 10, small: false },
-  { hint: 'Search for a destination', color: colors.orange, icon: 'near-me', radius: 8, small: true },
+  { hint: 'Your Location', color: 'green', icon: 'location-on', radius: 10, small: false },
+  { hint: 'Search for a destination', color: 'orange', icon: 'near-me', radius: 8, small: true },
 ] as const;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   header: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 14, overflow: 'hidden' },
@@ -210,4 +210,4 @@ const styles = StyleSheet.create({
   placeText: { marginLeft: 14, flex: 1 },
   placeName: { color: colors.ink, fontSize: 15, fontWeight: '700' },
   placeAddress: { color: colors.muted, fontSize: 13, marginTop: 2 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { FocusHandOver, Stepper } from '../../../widget/CustomAddButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
@@ -45,9 +45,9 @@ export function AddButton() {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   add: text.link,
   // A faint lift, so the white pill stays visible where it leaves the picture.
   addShadow: { borderRadius: 28, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
   shadow: { borderRadius: 28, boxShadow: '0px 0px 2px rgba(0,0,0,1)' },
-});
+}));

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
 import MaterialIcons from '../../../widget/Icon';
 import { dishes, dishSections, restaurant } from '../../../data/food';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
@@ -62,7 +62,7 @@ export function SubCategoriesFoodScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   headerCard: {
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
   dishPrice: text.body,
   dishPicture: { width: 100, height: 90, alignItems: 'center' },
   dishAdd: { position: 'absolute', bottom: -17, alignItems: 'center', width: 140, left: -20 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
 import { type Product, productStrips, store } from '../../../data/grocery';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useFrameScale } from '../../../platform/scale';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
@@ -71,7 +71,7 @@ function ProductItem({ product }: { product: Product }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: 20 },
   headingRow: {
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
   name: { ...text.body, color: colors.muted, textAlign: 'center', alignSelf: 'stretch' },
   muted: { ...text.small, fontSize: 13 },
   price: { color: colors.ink, fontSize: 15, fontWeight: '700' },
-});
+}));

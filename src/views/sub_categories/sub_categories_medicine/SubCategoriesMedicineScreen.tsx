@@ -5,7 +5,7 @@ import { SafeAreaView } from '../../../platform/SafeArea';
 import { store } from '../../../data/grocery';
 import { type Medicine, medicineSections, pharmacyMaker } from '../../../data/medicine';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
@@ -59,7 +59,7 @@ function MedicineRow({ medicine }: { medicine: Medicine }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   headerCard: {
@@ -77,4 +77,4 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   price: { ...text.body, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginTop: 8 },
-});
+}));

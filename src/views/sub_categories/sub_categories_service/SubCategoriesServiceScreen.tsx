@@ -13,7 +13,7 @@ import { PORTFOLIO, PROVIDER, PROVIDER_TABS, REVIEWS, SERVICES } from '../../../
 import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
-import { colors } from '../../../theme/colors';
+import { colors, themedStyles } from '../../../theme/colors';
 import { RadioButton } from '../../../widget/RadioButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { Picture } from '../../../widget/Picture';
@@ -226,7 +226,7 @@ const ReviewsPage = memo(function ReviewsPage() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   toolbar: {
@@ -259,4 +259,4 @@ const styles = StyleSheet.create({
   reviewText: { flex: 1, gap: 6 },
   stars: { flexDirection: 'row' },
   reviewDivider: { marginLeft: 60 },
-});
+}));
