@@ -1,21 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
-import type { ICountry } from 'react-native-country-select';
+import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 'react-native-country-select';
 
 import MaterialIcons from '../../widget/Icon';
 import { useDismiss } from '../../platform/dismiss';
 import { log } from '../../platform/log';
 import { colors, themedStyles } from '../../theme/colors';
-import { FAVOURITES, dialCodeOf, favouriteCodes } from './dialCodes';
-import { FIRST_COUNTRY, type ShownCountry } from './firstCountry';
-
-// The list and its table of countries (1.4 MB) load when the list first opens, not with the page.
-const library = () => require('react-native-country-select') as typeof import('react-native-country-select');
+import { FAVOURITES, INITIAL_COUNTRY, dialCodeOf, favouriteCodes } from './dialCodes';
 
 /** The dialling-code box: flag, code and arrow; a tap opens the country list. */
 export function DialCodePicker() {
-  const [country, setCountry] = useState<ShownCountry>(FIRST_COUNTRY);
+  const [country, setCountry] = useState<ICountry>(() => getCountryByCca2(INITIAL_COUNTRY) as ICountry);
   const [open, setOpen] = useState(false);
+  // The list sorts the whole table as it renders, shown or not: it comes with the first opening.
   const [listed, setListed] = useState(false);
   const code = dialCodeOf(country);
   // The browser's Back closes the list too, even over the first page.
@@ -50,14 +47,13 @@ export function DialCodePicker() {
   );
 }
 
-/** The country list, drawn whole in the commit that first opens it. */
+/** The country list; drawn whole in the commit that opens it. */
 function CountryList(props: {
   visible: boolean;
   onClose: () => void;
   onSelect: (country: ICountry) => void;
 }) {
-  const { default: CountrySelect, getAllCountries } = library();
-  const popular = useMemo(() => favouriteCodes(FAVOURITES, getAllCountries()), [getAllCountries]);
+  const popular = useMemo(() => favouriteCodes(FAVOURITES, getAllCountries()), []);
   return (
     <CountrySelect
       visible={props.visible}
