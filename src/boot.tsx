@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from '
 import { markSplashShown, onSplashHandedOver, splashHandedOver } from './platform/boot';
 import { log } from './platform/log';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
-import { colors, setStrongerPalette, usePalette, themedStyles } from './theme/colors';
+import { colors, onPaletteSwitch, paletteSwitches, setStrongerPalette, themedStyles } from './theme/colors';
 import { SplashLook } from './views/splash/SplashLook';
 
 /**
@@ -57,8 +57,8 @@ export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<Component
   const [failed, setFailed] = useState(false);
   const handedOver = useSyncExternalStore(onSplashHandedOver, splashHandedOver);
   const live = useRef(true);
-  // The splash and the failure message follow a switch of the palette too.
-  usePalette();
+  // The splash and the failure message follow a switch of the phone's palette too.
+  useSyncExternalStore(onPaletteSwitch, paletteSwitches);
 
   useEffect(followContrast, []);
 

@@ -80,6 +80,11 @@ export function setStrongerPalette(on: boolean): void {
   for (const listener of [...switched]) listener();
 }
 
+/** How many times the phone has switched its palette (a snapshot for useSyncExternalStore). */
+export function paletteSwitches(): number {
+  return version;
+}
+
 /** Called after each switch of the phone's palette; returns the unsubscribe. */
 export function onPaletteSwitch(listener: () => void): () => void {
   switched.add(listener);
