@@ -150,6 +150,12 @@ const CHECK = `(() => {
     return r.width >= 1 && r.height >= 1;
   });
   const overlapped = new Set();
+  // Where the frame scales the page down, touch areas grow by what brings them back to 48 px on
+  // the screen, into each other's room: overlaps that deep are the touch areas, not the layout.
+  const frame = document.querySelector('[data-testid=responsive-frame]');
+  const frameScale = frame ? scaleOf(frame) || 1 : 1;
+  const growth = frameScale >= 1 ? 0 : Math.ceil((48 / frameScale - 48) / 2 - 1e-6);
+  const grownInto = 2 * growth * frameScale + 1;
   for (const el of controls) {
     bringIntoView(el);
     const r = el.getBoundingClientRect();
@@ -180,7 +186,7 @@ const CHECK = `(() => {
           return !!h && aEl.contains(h);
         };
         if ((within(v, ov) && onTop(v, el)) || (within(ov, v) && onTop(ov, other))) continue;
-        if (o.width > 1 && o.height > 1) {
+        if (o.width > 1 && o.height > 1 && Math.min(o.width, o.height) > grownInto) {
           overlapped.add(key);
           out.push({ kind: 'overlap', detail: nameOf(el) + ' ' + fmt(r) + ' and ' + nameOf(other) + ' ' + fmt(other.getBoundingClientRect()) + ' share ' + fmt(o) });
         }

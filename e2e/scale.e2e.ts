@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
+import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome, toSignIn } from './app';
 import { Finger, type Point, finger } from './finger';
 
 afterAll(closeBrowser);
@@ -36,6 +36,10 @@ async function followed(page: Page, f: Finger, from: Point, distance: number, wh
 
 async function toProductShop(page: Page) {
   await toHome(page);
+  await toProductShopFromHome(page);
+}
+
+async function toProductShopFromHome(page: Page) {
   await page.getByRole('button', { name: 'SHOP' }).click();
   await page.getByRole('button', { name: 'Her Fashion' }).first().click();
   await page.getByRole('button', { name: 'Watches' }).first().click();
@@ -153,4 +157,43 @@ describeBrowser('a finger moves what it drags as far as it goes, at any window w
       expect(app.errors).toEqual([]);
     },
   );
+});
+
+/** Controls wholly in the window whose box on the screen is under 48 x 48 px, with their size. */
+const smallOnScreen = (page: Page) =>
+  page.evaluate(`(() => {
+    const out = [];
+    const selector = '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],a,button';
+    for (const el of document.querySelectorAll(selector)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden=true],[inert]')) continue;
+      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) continue;
+      if (r.width < 47.5 || r.height < 47.5)
+        out.push(el.getAttribute('role') + ' "' + (el.getAttribute('aria-label') || el.textContent || '').trim() + '" ' + r.width.toFixed(1) + ' x ' + r.height.toFixed(1));
+    }
+    return out;
+  })()`) as Promise<string[]>;
+
+describeBrowser('where the frame scales the page down, touch areas still take 48 px on the screen', () => {
+  let app: AppPage;
+  afterEach(async () => app?.context.close());
+
+  it.each([
+    [360, 800],
+    [400, 800],
+  ])('at %i x %i: sign-in, home and the product shop', async (width, height) => {
+    app = await openApp({ width, height }, { touch: true });
+    const { page } = app;
+    await toSignIn(page);
+    await settled(page);
+    const found: string[] = (await smallOnScreen(page)).map((s) => `sign-in: ${s}`);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('tab', { name: 'HOME' }).waitFor();
+    await settled(page);
+    found.push(...(await smallOnScreen(page)).map((s) => `home: ${s}`));
+    await toProductShopFromHome(page);
+    found.push(...(await smallOnScreen(page)).map((s) => `product shop: ${s}`));
+    expect(found).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -82,7 +82,7 @@ export function touchPad(
  * Where a control's touch area grows when the frame scales the page down: toward one side only
  * when the other is cut (the edge of the screen, of a header or a card that clips); else both.
  */
-export type Reach = { x?: 'left' | 'right' | 'none'; y?: 'up' | 'down' | 'none' };
+export type Reach = { x?: 'left' | 'right'; y?: 'up' | 'down' };
 
 /**
  * touchPad for where the frame scales the page down: 48 laid-out pixels are fewer dp on the

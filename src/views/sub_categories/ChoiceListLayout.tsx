@@ -44,7 +44,8 @@ export function ChoiceListLayout({ list }: { list: ChoiceList }) {
           ) : (
             <BackButton style={styles.back} />
           )}
-          <View style={styles.titleRow}>
+          {/* Leaves the touches to Back's touch area where it reaches under the title. */}
+          <View style={styles.titleRow} pointerEvents="none">
             <Text style={styles.title} accessibilityRole="header">
               {list.title}
             </Text>

@@ -5,7 +5,6 @@ import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, themed, withAlpha, themedStyles } from '../../../theme/colors';
 import { selectedButton } from '../../../platform/a11y';
-import { useTouchPad } from '../../../widget/ripple';
 import { TargetPressable } from '../../../widget/TargetPressable';
 
 const ROWS: readonly (readonly PackageType[])[] = [PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2];
@@ -18,15 +17,13 @@ export function PackageTypeChips({
   selectedPackageType: number;
   onSelect: (position: number) => void;
 }) {
-  const stripPad = useTouchPad({ x: 'none' })(undefined, styles.strip);
   return (
     <View style={styles.rows}>
       {ROWS.map((row, r) => (
         <BouncyScrollView
           key={r}
           horizontal
-          // A strip clips across: it takes the chips' touch areas in, taken back by margins.
-          style={[styles.strip, stripPad]}
+          style={styles.strip}
           contentContainerStyle={styles.stripContent}
           accessibilityLabel={`Package types, row ${r + 1}`}
         >
