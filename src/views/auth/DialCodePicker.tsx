@@ -6,6 +6,7 @@ import MaterialIcons from '../../widget/Icon';
 import { useDismiss } from '../../platform/dismiss';
 import { log } from '../../platform/log';
 import { colors, themedStyles } from '../../theme/colors';
+import { useTouchPad } from '../../widget/ripple';
 import { FAVOURITES, INITIAL_COUNTRY, dialCodeOf, favouriteCodes } from './dialCodes';
 
 /** The dialling-code box: flag, code and arrow; a tap opens the country list. */
@@ -18,6 +19,7 @@ export function DialCodePicker() {
   // The browser's Back closes the list too, even over the first page.
   useDismiss(open, () => setOpen(false));
   useSearchFirst(open);
+  const target = useTouchPad()(undefined, styles.closed);
 
   const choose = (next: ICountry) => {
     setOpen(false);
@@ -34,7 +36,7 @@ export function DialCodePicker() {
         }}
         accessibilityRole="button"
         accessibilityLabel={`Country code ${code}, ${country.name.common}`}
-        style={styles.closed}
+        style={[styles.closed, target]}
       >
         <Text style={styles.flag}>{country.flag}</Text>
         <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">

@@ -24,9 +24,13 @@ describe.each([
     const bottom = row.y + row.height - body.y;
     expect(bottom).toBeCloseTo(Math.min(body.height - 520, 270), 0);
     for (const name of ['Back', 'Favourite']) {
-      const b = boxOf(screen.getByRole('button', { name }));
-      expect(b.y).toBeGreaterThanOrEqual(row.y - 0.5);
-      expect(b.y + b.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+      const button = screen.getByRole('button', { name });
+      // What is drawn stands in the row; the touch area may reach up over the picture, not down.
+      const drawn = boxOf(button.findAll((n) => typeof n.type === 'string' && n !== button)[0]);
+      const touch = boxOf(button);
+      expect(drawn.y).toBeGreaterThanOrEqual(row.y - 0.5);
+      expect(drawn.y + drawn.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+      expect(touch.y + touch.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
     }
   });
 });

@@ -42,7 +42,7 @@ export function SelectShopScreen() {
   const [selectedSize, setSelectedSize] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [isFavourite, setIsFavourite] = useState(false);
-  const favouritePad = useTouchPad({ x: 'left' });
+  const favouritePad = useTouchPad({ x: 'left', y: 'up' });
   const showPage = useCallback(
     (page: number) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages),
     [],
@@ -172,7 +172,7 @@ export function SelectShopScreen() {
                 onTap={() => navigation.goBack()}
                 accessibilityLabel="Back"
                 touchPad={4}
-                reach={{ x: 'right' }}
+                reach={{ x: 'right', y: 'up' }}
                 child={
                   <View style={styles.round}>
                     <MaterialIcons name="arrow-back" size={22} color={colors.ink} />
