@@ -156,8 +156,8 @@ type Case = {
   holds: string[];
   /**
    * Controls the page packs closer than 48 dp where the frame scales it down (`role "name"`): rows
-   * or halves of a control that meet, or a strip exactly as high as its chips, so no padding can add
-   * room of their own without changing the look. Still measured, and nothing else may be short.
+   * or halves of a control that meet, so no padding can add room of their own without changing the
+   * look. Still measured, and nothing else may be short.
    */
   crowded?: string[];
 };
@@ -226,8 +226,6 @@ const cases: Case[] = [
     what: 'parcel details',
     page: 'SetDeliveryDetailScreen',
     holds: ['Back', 'EDIT', 'USE MY DETAILS'],
-    // Each strip of package types is as high as its chips (55): 44 dp at 360.
-    crowded: ['Grocery', 'Books', 'Medical', 'Document', 'Food', 'Fargile'].map((n) => `button "${n}"`),
   },
   { what: 'profile', page: 'MainProfileScreen', holds: ['Back', 'Edit photo'] },
   {

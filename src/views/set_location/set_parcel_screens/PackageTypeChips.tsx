@@ -5,8 +5,11 @@ import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, themed, withAlpha, themedStyles } from '../../../theme/colors';
 import { selectedButton } from '../../../platform/a11y';
+import { useFrameScale } from '../../../platform/scale';
+import { touchPad } from '../../../widget/ripple';
 import { TargetPressable } from '../../../widget/TargetPressable';
 
+const CHIP_HEIGHT = 55;
 const ROWS: readonly (readonly PackageType[])[] = [PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2];
 
 /** Two strips of six chips; the chip at the selected position is lit in both. */
@@ -17,13 +20,18 @@ export function PackageTypeChips({
   selectedPackageType: number;
   onSelect: (position: number) => void;
 }) {
+  // A strip clips across: where the frame scales the page down so far that its 55 px are under
+  // 48 dp, it takes in the chips' touch areas (moved by whole pixels: a scroll view is a layer).
+  const { minTarget, scale } = useFrameScale();
+  const short = Math.max(0, Math.ceil(((minTarget - CHIP_HEIGHT) / 2) * scale - 1e-6) / scale);
+  const stripPad = short ? touchPad({ top: short, bottom: short }, styles.strip) : null;
   return (
     <View style={styles.rows}>
       {ROWS.map((row, r) => (
         <BouncyScrollView
           key={r}
           horizontal
-          style={styles.strip}
+          style={[styles.strip, stripPad]}
           contentContainerStyle={styles.stripContent}
           accessibilityLabel={`Package types, row ${r + 1}`}
         >
@@ -55,11 +63,11 @@ const fills = themed(() => ({ selected: withAlpha(colors.accent, 0.4), idle: wit
 
 const styles = themedStyles(() => ({
   rows: { gap: 10 },
-  strip: { height: 55, flexGrow: 0 },
+  strip: { height: CHIP_HEIGHT, flexGrow: 0 },
   stripContent: { gap: 10 },
   chip: {
     width: 130,
-    height: 55,
+    height: CHIP_HEIGHT,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
