@@ -14,7 +14,7 @@ import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
 import { type Arrival, backHome, type Journey, JOURNEYS, type Shown, tapAndRecord } from './arrival';
 import { makeBaseline } from './baselines';
-import { children, cpuTicks, memoryOf, type ProcessMemory, renderers } from './memory';
+import { children, memoryOf, type ProcessMemory, renderers } from './memory';
 import { acrossRuns, median, pageTable, type PageRow, passes } from './verdict';
 
 const ROOT = join(__dirname, '..', '..');
@@ -154,27 +154,35 @@ async function launch(chrome: string): Promise<{ browser: Browser; root: number 
   return { browser, root };
 }
 
-/**
- * The renderer a page runs in: of the browser's renderers (it keeps spare and helper ones), the one
- * whose CPU time grows while the page spins its main thread.
- */
-async function pageRenderer(page: Page, root: number): Promise<number> {
-  const pids = renderers(root);
-  const before = pids.map(cpuTicks);
-  await page.evaluate('(() => { const end = performance.now() + 500; while (performance.now() < end); })()');
-  const grew = pids.map((pid, i) => cpuTicks(pid) - before[i]);
-  const at = grew.indexOf(Math.max(...grew));
-  if (at < 0 || grew[at] <= 0) throw new Error('no renderer for the page');
-  return pids[at];
-}
-
-async function settledMemory(page: Page, pid: number): Promise<ProcessMemory> {
+/** Every renderer of the browser at rest after a GC; which one is the page's is found at the end. */
+async function settledMemory(page: Page, root: number): Promise<Map<number, ProcessMemory>> {
   await page.waitForTimeout(2000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.detach();
   await page.waitForTimeout(500);
-  return memoryOf(pid);
+  return new Map(renderers(root).map((pid) => [pid, memoryOf(pid)]));
+}
+
+/**
+ * The renderer a page runs in (the browser keeps spare and helper ones too): the one whose private
+ * memory grows when the page fills a 64 MB buffer. Call it after the figures are taken.
+ */
+async function pageRenderer(page: Page, root: number): Promise<number> {
+  const pids = renderers(root);
+  const before = pids.map((pid) => memoryOf(pid).private);
+  await page.evaluate('window.benchMarker = new Uint8Array(64 * 2 ** 20).fill(1), 0');
+  const grew = pids.map((pid, i) => memoryOf(pid).private - before[i]);
+  await page.evaluate('window.benchMarker = null');
+  const at = grew.findIndex((g) => g > 48 * 2 ** 20);
+  if (at < 0) throw new Error('no renderer for the page');
+  return pids[at];
+}
+
+function memoryAt(snapshot: Map<number, ProcessMemory>, pid: number): ProcessMemory {
+  const m = snapshot.get(pid);
+  if (!m) throw new Error(`renderer ${pid} was not running when its memory was read`);
+  return m;
 }
 
 async function openHome(page: Page, url: string): Promise<string> {
@@ -282,14 +290,14 @@ async function main() {
     const blankPage = await blankSide.browser.newPage({ viewport: { width: 400, height: 800 } });
     await blankPage.goto(blank);
     await blankPage.getByText('Tulvo Delivery').waitFor();
-    const blankMemory = await settledMemory(blankPage, await pageRenderer(blankPage, blankSide.root));
+    const blankAtRest = await settledMemory(blankPage, blankSide.root);
+    const blankMemory = memoryAt(blankAtRest, await pageRenderer(blankPage, blankSide.root));
     await blankSide.browser.close();
 
     const memSide = await launch(chrome);
     const appPage = await memSide.browser.newPage({ viewport: { width: 400, height: 800 } });
     const home = await openHome(appPage, app);
-    const appPid = await pageRenderer(appPage, memSide.root);
-    const homeMemory = await settledMemory(appPage, appPid);
+    const homeAtRest = await settledMemory(appPage, memSide.root);
     const cycle = async (i: number) => {
       const tile = CATEGORY_TILES[i % CATEGORY_TILES.length];
       await appPage.getByRole('button', { name: tile.label, exact: true }).first().click();
@@ -299,11 +307,13 @@ async function main() {
     for (let i = 0; i < CATEGORY_TILES.length; i++) await cycle(i);
     const heapFirst = await heap(appPage);
     const objectsFirst = await objectHeap(appPage);
-    const memoryFirst = await settledMemory(appPage, appPid);
+    const firstAtRest = await settledMemory(appPage, memSide.root);
     for (let i = 0; i < CYCLES; i++) await cycle(i);
     const heapAfter = await heap(appPage);
     const objectsAfter = await objectHeap(appPage);
-    const memoryAfter = await settledMemory(appPage, appPid);
+    const afterAtRest = await settledMemory(appPage, memSide.root);
+    const appPid = await pageRenderer(appPage, memSide.root);
+    const [homeMemory, memoryFirst, memoryAfter] = [homeAtRest, firstAtRest, afterAtRest].map((m) => memoryAt(m, appPid));
     await memSide.browser.close();
     servers.forEach((s) => s.server.close());
 

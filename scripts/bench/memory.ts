@@ -57,9 +57,3 @@ export function memoryOf(pid: number): ProcessMemory {
   };
 }
 
-/** User and system CPU time of a process, in clock ticks. */
-export function cpuTicks(pid: number): number {
-  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  return Number(fields[11]) + Number(fields[12]);
-}
