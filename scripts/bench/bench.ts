@@ -68,7 +68,8 @@ async function firstPaint(browser: Browser, url: string, text: string) {
   const page = await throttledPage(browser);
   await page.goto(url);
   await page.getByText(text).first().waitFor();
-  await page.waitForTimeout(200);
+  // The paint entry can come a few frames after the text is in the DOM on a busy machine.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const result = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
