@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type Bars, type Control, layOut, loadLayout, PHONE_WINDOWS, phoneWindow } from '../test/layout';
+import {
+  type Bars,
+  type Control,
+  layOut,
+  loadLayout,
+  PHONE_WINDOWS,
+  phoneWindow,
+  type Toucher,
+} from '../test/layout';
 import { renderScreen } from '../test/render';
 import type { RouteParams, ScreenName } from './routes';
 
@@ -31,18 +40,29 @@ type Box = Control['touch'];
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+const within = (element: ReactTestInstance, of: ReactTestInstance) => {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) if (at === of) return true;
+  return false;
+};
+
 /**
- * Whether a square of `side` fits in the control's touch area clear of every control drawn after
- * it (which takes the touches where the two overlap): what a finger can meet of this one alone.
+ * What is drawn after a control and takes touches over it (a neighbour's touch area, a title, a
+ * row): the phone gives those touches to that view, not to the control.
  */
-function roomFor(c: Control, above: Control[], side: number): boolean {
+function drawnOver(c: Control, touchers: Toucher[]): Box[] {
+  return (
+    touchers
+      // Something fixed over a scrolled control leaves it when the list scrolls: only what moves with it counts.
+      .filter((o) => o.order > c.order && o.scroller === c.scroller && !within(o.element, c.element))
+      .map((o) => o.touch)
+      .filter((o) => overlaps(o, c.touch))
+  );
+}
+
+/** Whether a square of `side` fits in the control's touch area clear of `over`: what a finger can meet of it. */
+function roomFor(c: Control, over: Box[], side: number): boolean {
   const t = c.touch;
   if (t.width < side || t.height < side) return false;
-  // Something fixed over a scrolled control leaves it when the list scrolls: only what moves with it counts.
-  const over = above
-    .filter((o) => o.scroller === c.scroller)
-    .map((o) => o.touch)
-    .filter((o) => overlaps(o, t));
   const xs = [t.x, t.x + t.width - side, ...over.flatMap((o) => [o.x + o.width, o.x - side])];
   const ys = [t.y, t.y + t.height - side, ...over.flatMap((o) => [o.y + o.height, o.y - side])];
   const inside = (v: number, from: number, length: number) =>
@@ -57,20 +77,26 @@ function roomFor(c: Control, above: Control[], side: number): boolean {
 }
 
 /** Controls with no 48 x 48 dp of their own on a screen that draws `scale` dp per laid-out pixel. */
-function tooSmall(controls: Control[], scale: number): string[] {
+function tooSmall(
+  { controls, touchers }: { controls: Control[]; touchers: Toucher[] },
+  scale: number,
+): string[] {
   // Half a dp of rounding is allowed.
   const side = 47.5 / scale;
   return controls
-    .filter((c, i) => !roomFor(c, controls.slice(i + 1), side))
+    .filter((c) => !roomFor(c, drawnOver(c, touchers), side))
     .map(
       (c) =>
         `${c.role} "${c.name}" ${(c.touch.width * scale).toFixed(1)} x ${(c.touch.height * scale).toFixed(1)} dp` +
         (process.env.DBG
           ? ` touch ${JSON.stringify(c.touch)} under ${JSON.stringify(
-              controls
-                .slice(controls.indexOf(c) + 1)
-                .filter((o) => overlaps(o.touch, c.touch))
-                .map((o) => [o.name, o.touch]),
+              touchers
+                .filter((o) => drawnOver(c, [o]).length)
+                .map((o) => [
+                  String(o.element.type),
+                  o.element.props.testID ?? o.element.props.accessibilityLabel,
+                  o.touch,
+                ]),
             )}`
           : ''),
     );
@@ -120,8 +146,9 @@ describe('the layout measure', () => {
 });
 
 describe('what a finger can meet of a control', () => {
-  // The fault: padding that reaches under a neighbour adds nothing, as the neighbour takes those touches.
-  it('is what the controls drawn after it leave of its touch area', () => {
+  // The fault: padding that reaches under a neighbour adds nothing, as the neighbour takes those
+  // touches: a control, or any view that takes touches (a title, a row, a strip).
+  it('is what the views drawn after it leave of its touch area', () => {
     const box = (name: string, width: number, style = {}) => (
       <Pressable
         accessibilityRole="button"
@@ -139,10 +166,22 @@ describe('what a finger can meet of a control', () => {
           {box('wide, partly covered', 80)}
           {box('on top too', 48, { marginLeft: -20 })}
         </View>
+        <View>
+          {box('under a title', 48)}
+          <Text style={{ marginTop: -20 }}>A title drawn after it</Text>
+        </View>
+        <View>
+          {box('under a title that takes no touches', 48)}
+          <Text style={{ marginTop: -20 }} pointerEvents="none">
+            A title drawn after it
+          </Text>
+        </View>
       </View>,
     );
-    const { controls } = layOut(screen.root, { width: 450, height: 800 });
-    expect(tooSmall(controls, 1)).toEqual(['button "covered" 48.0 x 48.0 dp']);
+    expect(tooSmall(layOut(screen.root, { width: 450, height: 800 }), 1)).toEqual([
+      'button "covered" 48.0 x 48.0 dp',
+      'button "under a title" 48.0 x 48.0 dp',
+    ]);
   });
 });
 
@@ -156,8 +195,8 @@ type Case = {
   holds: string[];
   /**
    * Controls the page packs closer than 48 dp where the frame scales it down (`role "name"`): rows
-   * or halves of a control that meet, so no padding can add room of their own without changing the
-   * look. Still measured, and nothing else may be short.
+   * that meet, so no padding can add room of their own without changing the look. Still measured,
+   * and nothing else may be short.
    */
   crowded?: string[];
 };
@@ -208,8 +247,6 @@ const cases: Case[] = [
     page: 'SelectShopScreen',
     presses: ['Add'],
     holds: ['Back', 'Favourite', 'Increase quantity'],
-    // Below about 380 dp a similar item's stepper fills its card's row: minus and plus meet.
-    crowded: ['button "Decrease quantity"'],
   },
   { what: 'plumbers', page: 'PlumberServiceScreen', holds: ['Best Rated'] },
   { what: 'departments', page: 'SubCategoriesShopScreen', holds: ['Back', 'Clothing'] },
@@ -234,7 +271,7 @@ const cases: Case[] = [
     presses: ['button:~[Tt]opic'],
     holds: ['Cancel', 'OK', 'Urgency'],
     // The options are rows 48 laid-out pixels apart, one against the next.
-    crowded: ['radio "Urgency"', 'radio "Curiosity"', 'radio "Personalization"'],
+    crowded: ['radio "Urgency"', 'radio "Curiosity"'],
   },
 ];
 
@@ -260,7 +297,8 @@ describe.each(PHONE_WINDOWS)(
         // The navigation bar takes the touches over it (what scrolls can be brought above it); the
         // status bar leaves them to the app.
         const usable = window.height - mockBars.bottom / scale;
-        const controls = layOut(screen.root, window).controls.map((c) =>
+        const laid = layOut(screen.root, window);
+        const controls = laid.controls.map((c) =>
           c.scroller
             ? c
             : {
@@ -273,7 +311,7 @@ describe.each(PHONE_WINDOWS)(
         );
         const names = new Set(controls.map((c) => c.name));
         expect(holds.filter((name) => !names.has(name))).toEqual([]);
-        const short = tooSmall(controls, scale);
+        const short = tooSmall({ controls, touchers: laid.touchers }, scale);
         expect(short.filter((found) => !crowded.some((c) => found.startsWith(`${c} `)))).toEqual([]);
       },
     );

@@ -37,16 +37,22 @@ import { frameFor } from '../src/platform/layout';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
-export type Control = {
+/** A view that takes touches where it is (what pointerEvents leaves it), as the phone hit-tests. */
+export type Toucher = {
+  element: ReactTestInstance;
+  /** What of its box is left inside every clipping ancestor (what takes touches). */
+  touch: Box;
+  /** The scroll view it moves with, if any: what it overlaps there stays over it when scrolled. */
+  scroller: ReactTestInstance | null;
+  /** Its place in drawing order: what comes later is drawn over it and takes the touches there. */
+  order: number;
+};
+
+export type Control = Toucher & {
   role: string;
   name: string;
   /** The laid-out box, in the page's laid-out pixels. */
   box: Box;
-  /** What of it is left inside every clipping ancestor (what takes touches). */
-  touch: Box;
-  element: ReactTestInstance;
-  /** The scroll view it moves with, if any: what it overlaps there stays over it when scrolled. */
-  scroller: ReactTestInstance | null;
 };
 
 let yoga: Yoga | undefined;
@@ -123,6 +129,8 @@ export function layOut(
 
   const boxes = new Map<ReactTestInstance, { box: Box; touch: Box }>();
   const controls: Control[] = [];
+  const touchers: Toucher[] = [];
+  let order = 0;
   const windowBox = { x: 0, y: 0, width: window.width, height: window.height };
   const visit = (
     l: Laid,
@@ -131,7 +139,9 @@ export function layOut(
     clip: Box,
     hidden: boolean,
     scroller: ReactTestInstance | null,
+    touchless: boolean,
   ) => {
+    const at = order++;
     const c = l.node.getComputedLayout();
     const box = { x: ox + c.left, y: oy + c.top, width: c.width, height: c.height };
     const touch = intersect(box, clip);
@@ -140,8 +150,21 @@ export function layOut(
     const out = hidden || isHidden(props) || l.style.display === 'none';
     const role = props.accessibilityRole ?? props.role;
     if (!out && CONTROL_ROLES.has(role) && box.width > 0 && box.height > 0) {
-      controls.push({ role, name: nameOf(l.element), box, touch, element: l.element, scroller });
+      controls.push({ role, name: nameOf(l.element), box, touch, element: l.element, scroller, order: at });
     }
+    const pointerEvents = props.pointerEvents ?? l.style.pointerEvents;
+    const gone = l.style.display === 'none';
+    if (
+      !gone &&
+      !touchless &&
+      pointerEvents !== 'none' &&
+      pointerEvents !== 'box-none' &&
+      touch.width > 0 &&
+      touch.height > 0
+    ) {
+      touchers.push({ element: l.element, touch, scroller, order: at });
+    }
+    const childrenTouchless = touchless || gone || pointerEvents === 'none' || pointerEvents === 'box-only';
     let inner = clip;
     if (l.scroll) {
       // Along its axis a scroll view brings all of its content into view, whatever clips it.
@@ -157,14 +180,18 @@ export function layOut(
       inner =
         l.scroll === 'y' ? { ...across, y: box.y, height: length } : { ...across, x: box.x, width: length };
     } else if (l.style.overflow === 'hidden') inner = intersect(clip, box);
-    for (const child of l.children) visit(child, box.x, box.y, inner, out, l.scroll ? l.element : scroller);
+    for (const child of l.children) {
+      visit(child, box.x, box.y, inner, out, l.scroll ? l.element : scroller, childrenTouchless);
+    }
   };
-  for (const l of laid) visit(l, 0, 0, windowBox, false, null);
+  for (const l of laid) visit(l, 0, 0, windowBox, false, null, false);
   top.freeRecursive();
   config.free();
 
   return {
     controls,
+    /** Every view that takes touches, in drawing order. */
+    touchers,
     /** The laid-out box of one rendered element (a host element, as queries return). */
     boxOf(element: ReactTestInstance): Box {
       const found = boxes.get(element);

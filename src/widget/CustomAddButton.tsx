@@ -19,7 +19,16 @@ const DEFAULT_LOOK: StepperLook = { widthFraction: 0.25, height: 45 };
  * "Add" until tapped, then a quantity stepper that returns to "Add" at 0. `reachUp`: the
  * touch areas reach up only, for a control on the bottom edge of something that clips.
  */
-export function CustomAddButton({ look = DEFAULT_LOOK, reachUp }: { look?: StepperLook; reachUp?: boolean }) {
+export function CustomAddButton({
+  look = DEFAULT_LOOK,
+  reachUp,
+  evenReach,
+}: {
+  look?: StepperLook;
+  reachUp?: boolean;
+  /** See Stepper. */
+  evenReach?: boolean;
+}) {
   const [counter, setCounter] = useState(0);
   const screen = useScreen();
 
@@ -32,7 +41,8 @@ export function CustomAddButton({ look = DEFAULT_LOOK, reachUp }: { look?: Stepp
           height={45}
           width={80}
           borderRadius={28}
-          reachUp={reachUp}
+          // The next row or the end of a strip follows below: the touch area reaches up.
+          reachUp
         />
       ) : (
         <Stepper
@@ -42,6 +52,7 @@ export function CustomAddButton({ look = DEFAULT_LOOK, reachUp }: { look?: Stepp
           onDecrement={() => setCounter((c) => c - 1)}
           onIncrement={() => setCounter((c) => c + 1)}
           reachUp={reachUp}
+          evenReach={evenReach}
         />
       )}
     </FocusHandOver>
@@ -97,16 +108,26 @@ export type StepperProps = {
   onIncrement: () => void;
   /** The touch areas of ± end at the pill's bottom: it sits on the bottom edge of something that clips. */
   reachUp?: boolean;
+  /** The pill is wide enough for ± to grow towards each other: they grow evenly, not apart. */
+  evenReach?: boolean;
 };
 
-export function Stepper({ counter, width, height, onDecrement, onIncrement, reachUp = false }: StepperProps) {
+export function Stepper({
+  counter,
+  width,
+  height,
+  onDecrement,
+  onIncrement,
+  reachUp = false,
+  evenReach = false,
+}: StepperProps) {
   const below = reachUp ? Math.min(MARK_PAD, (height - MARK) / 2) : MARK_PAD;
   const vertical = { top: 2 * MARK_PAD - below, bottom: below };
-  // Where the frame scales the page down the two grow apart and upwards: below a stepper comes
-  // the next row or section, which takes the touches it overlaps. On a clipping edge the pill
-  // ends where the clip does, so the plus grows inwards.
-  const minusReach = { x: 'left', y: 'up' } as const;
-  const plusReach = { x: reachUp ? 'left' : 'right', y: 'up' } as const;
+  // Where the frame scales the page down the two grow upwards (below a stepper comes the next row
+  // or section, which takes the touches it overlaps) and apart, unless the pill has room between
+  // them (`evenReach`). On a clipping edge the pill ends where the clip does: the plus grows inwards.
+  const minusReach = { x: evenReach ? undefined : 'left', y: 'up' } as const;
+  const plusReach = { x: reachUp ? 'left' : evenReach ? undefined : 'right', y: 'up' } as const;
   // The pill is drawn beneath: the 48 px touch boxes of ± reach past its top and bottom,
   // which a clipping pill would cut off.
   return (
@@ -119,7 +140,14 @@ export function Stepper({ counter, width, height, onDecrement, onIncrement, reac
         reach={minusReach}
         child={<MaterialIcons name="remove" size={MARK} color={colors.accent} />}
       />
-      <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit accessibilityLiveRegion="polite">
+      <Text
+        style={styles.count}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        accessibilityLiveRegion="polite"
+        // Leaves the touches to the ± touch areas that reach under it.
+        pointerEvents="none"
+      >
         {String(counter)}
       </Text>
       <CustomIconButton

@@ -13,6 +13,8 @@ export type CustomSimpleRoundedButtonProps = {
   borderRadius: number;
   accessibilityLabel?: string;
   testID?: string;
+  /** The touch area reaches up only: what follows below takes the touches there. */
+  reachUp?: boolean;
 };
 
 /** A filled box with its child centred, a ripple and tap feedback. */
@@ -25,6 +27,7 @@ export function CustomSimpleRoundedButton({
   borderRadius,
   accessibilityLabel,
   testID,
+  reachUp,
 }: CustomSimpleRoundedButtonProps) {
   return (
     <BoxButton
@@ -35,6 +38,7 @@ export function CustomSimpleRoundedButton({
       height={height}
       width={width}
       borderRadius={borderRadius}
+      reachUp={reachUp}
       box={[styles.box, { height, width, backgroundColor: color, borderRadius }]}
     >
       {child}

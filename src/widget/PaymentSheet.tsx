@@ -30,7 +30,7 @@ function PaymentChoice() {
   return (
     <View>
       <GrabHandle />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
         Select Payment Method
       </Text>
       <Text style={styles.subtitle}>Instant Pay</Text>
@@ -49,7 +49,7 @@ function PaymentChoice() {
           </View>
         ))}
       </View>
-      <View style={styles.gap} />
+      <View style={styles.gap} pointerEvents="none" />
       <SheetArrowButton text="Continue" />
     </View>
   );

@@ -108,7 +108,7 @@ export function StoreHeader({
         <BackButton />
         <FavouriteButton isFavourite={isFavourite} onTap={onToggleFavourite} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
         {store.title}
       </Text>
       <AddressLine place={store.place} distance={store.distance} />

@@ -19,7 +19,8 @@ export function DialCodePicker() {
   // The browser's Back closes the list too, even over the first page.
   useDismiss(open, () => setOpen(false));
   useSearchFirst(open);
-  const target = useTouchPad()(undefined, styles.closed);
+  // The number field follows at the right, the rest of the form below: the touch area grows up and left.
+  const target = useTouchPad({ x: 'left', y: 'up' })(undefined, styles.closed);
 
   const choose = (next: ICountry) => {
     setOpen(false);

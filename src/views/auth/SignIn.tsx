@@ -45,7 +45,7 @@ export function SignIn() {
               onTap={() => RouteNavigator.route(navigation, 'NavBar', { selectedIndex: 0 })}
             />
           </View>
-          <View style={styles.center}>
+          <View style={styles.center} pointerEvents="box-none">
             <Picture
               path={LOGO}
               width={100}
@@ -56,7 +56,7 @@ export function SignIn() {
             <Text style={styles.brand}>Tulvo Delivery</Text>
           </View>
           <Text style={styles.hey}>Hey mate.</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
             Sign In Now
           </Text>
           <Text style={styles.label}>Phone Number</Text>

@@ -56,7 +56,7 @@ export function SignUp() {
           <View style={styles.backRow}>
             <BackButton />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
             Sign Up Now
           </Text>
           <Text style={styles.muted}>{"You're not registered yet"}</Text>

@@ -26,7 +26,7 @@ export function Verification() {
           <View style={styles.backRow}>
             <BackButton />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
             Verificatioon
           </Text>
           <Text style={styles.muted}>{'Enter Verification code sent on \ngiven number'}</Text>

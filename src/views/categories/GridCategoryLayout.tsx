@@ -64,7 +64,7 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
 
           {category.heading ? (
             <View style={styles.heading}>
-              <Text style={styles.headingTitle} accessibilityRole="header">
+              <Text style={styles.headingTitle} accessibilityRole="header" pointerEvents="none">
                 {category.heading.title}
               </Text>
               <Text style={styles.muted}>{category.heading.found}</Text>

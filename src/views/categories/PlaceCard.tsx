@@ -67,7 +67,7 @@ export function HeaderTitle({ title }: { title: string }) {
     <View style={styles.headerTop}>
       {/* Only the chevron pops the page, not the strip across the header. */}
       <BackButton style={styles.back} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
         {title}
       </Text>
     </View>

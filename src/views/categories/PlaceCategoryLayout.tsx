@@ -80,7 +80,7 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
 
         <View style={styles.headingRow}>
           <View style={styles.headingText}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" pointerEvents="none">
               {category.heading}
             </Text>
             <Text style={styles.found}>{category.found}</Text>

@@ -32,8 +32,9 @@ export function CashbackSheet({ size, open, onClose }: CashbackSheetProps) {
         <View style={styles.close}>
           <CustomIconButton
             accessibilityLabel="Close"
-            touchPad={9}
-            reach={{ x: 'right' }}
+            // The offer's panel starts right below: the touch area reaches up.
+            touchPad={{ top: 16, bottom: 2, left: 9, right: 9 }}
+            reach={{ x: 'right', y: 'up' }}
             onTap={onClose}
             child={
               <View style={styles.closeCircle}>
@@ -56,7 +57,7 @@ export function CashbackSheet({ size, open, onClose }: CashbackSheetProps) {
             />
           </View>
           <View style={styles.texts}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
               {CASHBACK_SHEET.title}
             </Text>
             <Text style={styles.body}>{CASHBACK_SHEET.body}</Text>

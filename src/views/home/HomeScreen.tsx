@@ -90,7 +90,12 @@ export function HomeScreen() {
         <View style={styles.saveRow}>
           <Text style={styles.saveTitle}>{HOME_TEXTS.saveExtra}</Text>
           {/* Its touch area reaches up, not down into the offer strip below. */}
-          <CustomTextButton text={HOME_TEXTS.seeAll} textStyle={styles.seeAll} touchPad={SEE_ALL_PAD} />
+          <CustomTextButton
+            text={HOME_TEXTS.seeAll}
+            textStyle={styles.seeAll}
+            touchPad={SEE_ALL_PAD}
+            reach={{ y: 'up' }}
+          />
         </View>
 
         <InViewStrip style={styles.strip} contentContainerStyle={styles.stripContent} testID="offer-strip">

@@ -56,7 +56,7 @@ export function MyOrderScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
           My Orders
         </Text>
         <ProfileAvatar />

@@ -16,7 +16,8 @@ const PADDING = 16;
 const STRIP_HEIGHT = 250;
 const CARD_WIDTH = 270;
 const CHIP_HEIGHT = 50;
-const SEE_ALL_PAD = { top: 20, bottom: 14, left: 12, right: 12 };
+// The offers' strip starts right below: the touch area reaches up.
+const SEE_ALL_PAD = { top: 24, bottom: 10, left: 12, right: 12 };
 
 /** The offers tab: savings, service chips and four strips of offer cards. */
 export function OffersScreen() {
@@ -25,12 +26,12 @@ export function OffersScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.appBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
           Offers
         </Text>
         <ProfileAvatar style={styles.avatar} />
       </View>
-      <View style={styles.savings}>
+      <View style={styles.savings} pointerEvents="box-none">
         <MaterialIcons name="bookmark-added" size={18} color={colors.accent} />
         <Text style={styles.savingsText} numberOfLines={1}>
           <Text style={styles.savingsSoft}>{SAVINGS.before}</Text>
@@ -65,11 +66,16 @@ export function OffersScreen() {
         {OFFER_SECTIONS.map((section, s) => (
           <View key={s} style={styles.section}>
             <View style={styles.sectionHeader}>
-              <Text style={styles.sectionTitle} accessibilityRole="header">
+              <Text style={styles.sectionTitle} accessibilityRole="header" pointerEvents="none">
                 {section.title}
               </Text>
               {/* Its touch area reaches up, not down into the card strip below. */}
-              <CustomTextButton text="SEE ALL" textStyle={styles.seeAll} touchPad={SEE_ALL_PAD} />
+              <CustomTextButton
+                text="SEE ALL"
+                textStyle={styles.seeAll}
+                touchPad={SEE_ALL_PAD}
+                reach={{ y: 'up' }}
+              />
             </View>
             <InViewStrip
               style={styles.strip}

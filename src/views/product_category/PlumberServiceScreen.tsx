@@ -22,9 +22,10 @@ export function PlumberServiceScreen() {
       <View style={styles.titleBar}>
         <View style={styles.titleRow}>
           <View style={styles.back}>
-            <BackButton />
+            {/* What follows below the bar starts right under it: the touch area reaches up. */}
+            <BackButton reach={{ x: 'right', y: 'up' }} />
           </View>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none" numberOfLines={1}>
             {WORKER_JOB}
           </Text>
         </View>

@@ -33,7 +33,7 @@ export function MainProfileScreen() {
 
         <View style={styles.identity}>
           <View style={styles.identityText}>
-            <Text style={styles.name} accessibilityRole="header">
+            <Text style={styles.name} accessibilityRole="header" pointerEvents="none">
               {PROFILE.name}
             </Text>
             <Text style={styles.phone}>{PROFILE.phone}</Text>

@@ -9,10 +9,11 @@ export function PageTop({ title, titleStyle }: { title?: string; titleStyle?: St
   return (
     <>
       <View style={styles.back}>
-        <BackButton />
+        {/* What follows below the bar starts right under it: the touch area reaches up. */}
+        <BackButton reach={{ x: 'right', y: 'up' }} />
       </View>
       {title !== undefined ? (
-        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header" pointerEvents="none">
           {title}
         </Text>
       ) : null}

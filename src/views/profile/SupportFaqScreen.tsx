@@ -95,7 +95,7 @@ export function SupportFaqScreen() {
               />
             </View>
 
-            <Text style={[styles.title, styles.faqTitle]} accessibilityRole="header">
+            <Text style={[styles.title, styles.faqTitle]} accessibilityRole="header" pointerEvents="none">
               FAQs
             </Text>
             <Text style={[styles.muted, styles.faqLead]}>Your Question got answered</Text>

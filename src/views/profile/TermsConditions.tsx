@@ -16,7 +16,7 @@ export function TermsConditions() {
       <BouncyScrollView contentContainerStyle={styles.column} testID="terms-scroll">
         <PageTop title={TERMS.title} />
         <Text style={styles.paragraph}>{TERMS.opening}</Text>
-        <Text style={styles.subheading} accessibilityRole="header">
+        <Text style={styles.subheading} accessibilityRole="header" pointerEvents="none">
           {TERMS.title}
         </Text>
         {BODY.map((i) => (

@@ -102,7 +102,7 @@ export function TopicDialog({ open, selection, onSelect, onCancel, onOK, onDismi
             {...dialogMarks('Select Topic')}
             style={[styles.dialog, { width: screen.width * 0.95 }]}
           >
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
               Select Topic
             </Text>
             <View accessibilityRole="radiogroup" style={styles.options}>

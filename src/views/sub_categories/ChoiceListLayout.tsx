@@ -46,7 +46,7 @@ export function ChoiceListLayout({ list }: { list: ChoiceList }) {
           )}
           {/* Leaves the touches to Back's touch area where it reaches under the title. */}
           <View style={styles.titleRow} pointerEvents="none">
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
               {list.title}
             </Text>
             <Picture path={list.picture} width={100} height={100} />

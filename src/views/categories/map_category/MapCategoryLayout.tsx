@@ -34,7 +34,7 @@ export function MapCategoryLayout({ category }: { category: MapCategory }) {
           testID="map-panel"
         >
           <Picture path={category.panelPicture} width="100%" height="100%" style={StyleSheet.absoluteFill} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
             Where to go?
           </Text>
           <Pressable

@@ -79,7 +79,7 @@ function SheetHeader({ data, width, height }: { data: OrderSheetData; width: num
       </View>
       <View style={styles.grabBar} />
       <View style={styles.flex} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
         {data.title}
       </Text>
       <Text style={styles.status}>{data.status}</Text>

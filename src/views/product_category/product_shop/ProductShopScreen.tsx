@@ -40,16 +40,17 @@ export function ProductShopScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.appBar}>
         <View style={styles.back}>
-          <BackButton />
+          {/* The tabs follow right below the bar. */}
+          <BackButton reach={{ x: 'right', y: 'up' }} />
         </View>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header" pointerEvents="none" numberOfLines={1}>
           Her Fashion
         </Text>
         <View style={styles.search}>
           <CustomIconButton
             accessibilityLabel="Search"
             touchPad={12}
-            reach={{ x: 'left' }}
+            reach={{ x: 'left', y: 'up' }}
             child={<MaterialIcons name="search" size={26} color={colors.ink} />}
           />
         </View>

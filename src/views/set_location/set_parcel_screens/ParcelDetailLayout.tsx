@@ -19,6 +19,8 @@ import { PackageSizeBoxes } from './PackageSizeBoxes';
 import { PackageTypeChips } from './PackageTypeChips';
 
 const PADDING = 20;
+// A field follows this button closely: its touch area reaches up.
+const UP_PAD = { top: 26, bottom: 8, left: 12, right: 12 };
 
 /** The delivery and pickup detail screens: one layout, fed their row of differences. */
 export function ParcelDetailLayout({ row }: { row: DetailRow }) {
@@ -38,9 +40,10 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
         >
           <View style={styles.toolbar}>
             <View style={styles.leading}>
-              <BackButton />
+              {/* What follows below the bar starts right under it: the touch area reaches up. */}
+              <BackButton reach={{ x: 'right', y: 'up' }} />
             </View>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            <Text style={styles.title} accessibilityRole="header" pointerEvents="none" numberOfLines={1}>
               {row.title}
             </Text>
           </View>
@@ -60,17 +63,23 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
             <CustomTextButton text="EDIT" textStyle={styles.greenButton} onTap={() => {}} />
           </View>
 
-          <View style={styles.gap16} />
+          <View style={styles.gap16} pointerEvents="none" />
           <DetailField hint="Enter nearby landmark" icon="my-location" />
 
-          <View style={styles.separator} />
+          <View style={styles.separator} pointerEvents="none" />
 
           <View style={styles.spread}>
             <Text style={styles.muted}>{row.sectionHeading}</Text>
-            <CustomTextButton text={row.sectionButton} textStyle={styles.greenButton} onTap={() => {}} />
+            <CustomTextButton
+              text={row.sectionButton}
+              textStyle={styles.greenButton}
+              onTap={() => {}}
+              touchPad={UP_PAD}
+              reach={{ y: 'up' }}
+            />
           </View>
 
-          <View style={styles.gap16} />
+          <View style={styles.gap16} pointerEvents="none" />
           <View style={styles.spread}>
             <DetailField
               hint="Enter nearby landmark"
@@ -84,13 +93,13 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
             </View>
           </View>
 
-          <View style={styles.gap16} />
+          <View style={styles.gap16} pointerEvents="none" />
           <DetailField hint="Phone Number" icon="phone-android" keyboardType="phone-pad" autoComplete="tel" />
 
-          <View style={styles.separator} />
+          <View style={styles.separator} pointerEvents="none" />
 
           <Text style={styles.muted}>Package Type</Text>
-          <View style={styles.gap12} />
+          <View style={styles.gap12} pointerEvents="none" />
           {row.packageChoice === 'types' ? (
             <PackageTypeChips selectedPackageType={selectedPackageType} onSelect={setSelectedPackageType} />
           ) : (

@@ -110,7 +110,7 @@ export function BookingLayout({
               <Text style={styles.hint}>{hint}</Text>
             </View>
           )}
-          <View>
+          <View pointerEvents="box-none">
             {rows.map((row, index) => (
               <BookingRow
                 key={index}

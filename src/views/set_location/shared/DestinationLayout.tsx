@@ -34,7 +34,7 @@ export function DestinationLayout({ heading, next }: DestinationLayoutProps) {
           style={[styles.panel, { height: screen.height * 0.26, paddingBottom: PANEL_INSET + insets.bottom }]}
           testID="destination-panel"
         >
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" pointerEvents="none">
             {heading}
           </Text>
           <View style={styles.destination}>

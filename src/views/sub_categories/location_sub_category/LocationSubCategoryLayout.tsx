@@ -37,7 +37,7 @@ export function LocationSubCategoryLayout({ whereTo }: { whereTo: WhereTo }) {
         <View style={[styles.header, { height: headerHeight }]}>
           <Picture path={whereTo.headerPicture} width="100%" height="100%" style={StyleSheet.absoluteFill} />
           <BackButton style={styles.back} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
             Where to go
           </Text>
         </View>
@@ -86,6 +86,7 @@ export function LocationSubCategoryLayout({ whereTo }: { whereTo: WhereTo }) {
             {addDestination ? (
               <CustomIconButton
                 accessibilityLabel="Add a destination"
+                reach={{ y: 'up' }}
                 onTap={() => RouteNavigator.route(navigation, addDestination)}
                 child={
                   <View style={[styles.tile, { width: screen.width * 0.42 }]}>

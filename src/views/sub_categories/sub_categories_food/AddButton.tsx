@@ -24,6 +24,8 @@ export function AddButton() {
           borderRadius={28}
           accessibilityLabel="Add"
           onTap={() => setCounter(1)}
+          // The next dish follows right below.
+          reachUp
           child={<Text style={styles.add}>Add</Text>}
         />
       </View>

@@ -26,10 +26,10 @@ export function SubCategoriesFoodScreen() {
             <BackButton />
             <View style={styles.topRight}>
               <FavouriteButton isFavourite={isFavourite} onTap={() => setIsFavourite((f) => !f)} />
-              <MaterialIcons name="search" size={24} color={colors.iconDefault} />
+              <MaterialIcons name="search" size={24} color={colors.iconDefault} pointerEvents="none" />
             </View>
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
             {restaurant.title}
           </Text>
           <AddressLine place={restaurant.place} distance={restaurant.distance} />

@@ -4,25 +4,18 @@ import { SafeAreaView } from '../../../platform/SafeArea';
 
 import { type Product, productStrips, store } from '../../../data/grocery';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
-import { useFrameScale } from '../../../platform/scale';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
 import { Picture } from '../../../widget/Picture';
-import { touchPad } from '../../../widget/ripple';
 import { StoreHeader } from '../../../widget/StoreHeader';
 
 /** A grocery store: its header, then two strips of products with add buttons. */
 export function SubGrocerySreen() {
   const screen = useScreen();
   const [isFavourite, setIsFavourite] = useState(false);
-  // A strip clips along its length: it takes in the first and last steppers' grown touch areas.
-  const { targetGrowth } = useFrameScale();
-  const reach = 2 * targetGrowth;
-  const stripStyle = { height: screen.height * 0.28 };
-  const stripBox = [stripStyle, touchPad({ left: reach, right: reach }, stripStyle, 0, {})];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -35,17 +28,23 @@ export function SubGrocerySreen() {
         {productStrips.map((strip) => (
           <View key={strip.heading}>
             <View style={styles.headingRow}>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={styles.heading} accessibilityRole="header" pointerEvents="none">
                 {strip.heading}
               </Text>
               <CustomTextButton
                 text="See all >"
                 textStyle={styles.link}
                 accessibilityRole="link"
-                touchPad={16}
+                // The strip starts right below: the touch area reaches up.
+                touchPad={{ top: 26, bottom: 6, left: 16, right: 16 }}
+                reach={{ y: 'up' }}
               />
             </View>
-            <BouncyScrollView horizontal style={stripBox} contentContainerStyle={styles.strip}>
+            <BouncyScrollView
+              horizontal
+              style={{ height: screen.height * 0.28 }}
+              contentContainerStyle={styles.strip}
+            >
               {strip.products.map((p) => (
                 <ProductItem key={p.name} product={p} />
               ))}
@@ -66,7 +65,8 @@ function ProductItem({ product }: { product: Product }) {
       </Text>
       <Text style={styles.muted}>{product.quantity}</Text>
       <Text style={styles.price}>{product.price}</Text>
-      <CustomAddButton />
+      {/* A strip's first and last steppers stand at its clipping ends: theirs grow evenly. */}
+      <CustomAddButton evenReach />
     </View>
   );
 }
