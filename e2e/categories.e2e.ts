@@ -153,7 +153,8 @@ describeBrowser('category browsing', () => {
     expect((await fieldBox(page, 'Search Services')).y).toBeCloseTo(140 * SCALE, 0);
     const rows = page.getByRole('button', { name: 'Clothing' });
     expect(await rows.count()).toBe(2);
-    expect((await box(page, rows.first())).height).toBeCloseTo(55 * SCALE, 0);
+    // The drawn row; the touch area around it grows where the frame scales the page down.
+    expect((await box(page, rows.first().locator(':scope > div').first())).height).toBeCloseTo(55 * SCALE, 0);
 
     await page.getByRole('button', { name: 'Handbags' }).last().click();
     await page.getByText('Vrumseach Women').first().waitFor();

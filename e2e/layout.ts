@@ -150,12 +150,18 @@ const CHECK = `(() => {
     return r.width >= 1 && r.height >= 1;
   });
   const overlapped = new Set();
-  // Where the frame scales the page down, touch areas grow by what brings them back to 48 px on
-  // the screen, into each other's room: overlaps that deep are the touch areas, not the layout.
-  const frame = document.querySelector('[data-testid=responsive-frame]');
-  const frameScale = frame ? scaleOf(frame) || 1 : 1;
-  const growth = frameScale >= 1 ? 0 : Math.ceil((48 / frameScale - 48) / 2 - 1e-6);
-  const grownInto = 2 * growth * frameScale + 1;
+  // A control that draws nothing of its own (no fill, outline or shadow) shows only its content:
+  // its padding is touch area, which may reach into a neighbour's room. That box is what must not
+  // overlap; the touch areas are measured where they are (tab stops, targets, the phone's table).
+  const drawnPart = (el, b) => {
+    const cs = getComputedStyle(el);
+    const bare = cs.backgroundColor === 'rgba(0, 0, 0, 0)' && cs.boxShadow === 'none' &&
+      ['Top', 'Right', 'Bottom', 'Left'].every((side) => cs['border' + side + 'Width'] === '0px');
+    if (!bare) return b;
+    const k = scaleOf(el);
+    const [t, r, bo, l] = ['Top', 'Right', 'Bottom', 'Left'].map((side) => (parseFloat(cs['padding' + side]) || 0) * k);
+    return cut(b, { left: b.left + l, top: b.top + t, right: b.right - r, bottom: b.bottom - bo, width: b.width - l - r, height: b.height - t - bo });
+  };
   for (const el of controls) {
     bringIntoView(el);
     const r = el.getBoundingClientRect();
@@ -177,7 +183,7 @@ const CHECK = `(() => {
         const key = [controls.indexOf(el), controls.indexOf(other)].sort().join();
         if (overlapped.has(key)) continue;
         const ov = visible(other);
-        const o = cut(v, ov);
+        const o = cut(drawnPart(el, v), drawnPart(other, ov));
         // A control drawn wholly over a larger one (a stepper on a card, the controls over the
         // pictures) takes the taps in its box and the larger one the rest: nested, as in the markup.
         const within = (a, b) => a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
@@ -186,7 +192,7 @@ const CHECK = `(() => {
           return !!h && aEl.contains(h);
         };
         if ((within(v, ov) && onTop(v, el)) || (within(ov, v) && onTop(ov, other))) continue;
-        if (o.width > 1 && o.height > 1 && Math.min(o.width, o.height) > grownInto) {
+        if (o.width > 1 && o.height > 1) {
           overlapped.add(key);
           out.push({ kind: 'overlap', detail: nameOf(el) + ' ' + fmt(r) + ' and ' + nameOf(other) + ' ' + fmt(other.getBoundingClientRect()) + ' share ' + fmt(o) });
         }

@@ -258,9 +258,11 @@ describeBrowser('support topic dialog and FAQ', () => {
 
     await shot(page, 'topic-dialog');
     for (const name of ['Cancel', 'OK']) {
-      const b = await box(page, page.getByRole('button', { name, exact: true }));
-      near(b.width, FRAME.width * 0.38 * SCALE);
-      near(b.height, 48 * SCALE);
+      // Drawn 38 % of the frame wide; what takes touches is 48 px high on the screen, whatever the scale.
+      const button = page.getByRole('button', { name, exact: true });
+      const drawn = await box(page, button.locator('> div').first());
+      near(drawn.width, FRAME.width * 0.38 * SCALE);
+      expect((await box(page, button)).height).toBeGreaterThanOrEqual(47.5);
     }
     expect(await page.getByRole('radio', { name: 'Urgency' }).getAttribute('aria-checked')).toBe('true');
     await page.getByRole('radio', { name: 'Curiosity' }).click();

@@ -121,7 +121,8 @@ describeBrowser('ride and cab journeys', () => {
     expect(await sheetAt()).toBe(240);
     expect((await size(page, 'driver-line')).width).toBe(300);
     for (const name of ['Cancel Ride', 'My Orders']) {
-      expect(Math.round((await box(page, button(page, name))).width)).toBe(160);
+      // What is drawn; the touch area around it grows where the frame scales the page down.
+      expect(Math.round((await box(page, button(page, name).locator('> div').first())).width)).toBe(160);
     }
     await shot(page, 'ride-7-driver');
 

@@ -83,13 +83,17 @@ describeBrowser('fashion shop', () => {
     expect(px(carousel.width)).toBe(450);
     const brand = await box(page, page.getByText('Vrumseach Women').last());
     expect(px(brand.y)).toBeGreaterThan(270);
-    const size = await box(page, page.getByRole('button', { name: 'XL', exact: true }));
+    // What is drawn; the touch area around it grows where the frame scales the page down.
+    const size = await box(
+      page,
+      page.getByRole('button', { name: 'XL', exact: true }).locator('> div').first(),
+    );
     expect([px(size.width), px(size.height)]).toEqual([60, 50]);
     // The controls stay over the pictures, above the panel.
     const controls = await box(page, page.getByRole('button', { name: 'Back' }).last());
     expect(controls.y + controls.height).toBeLessThanOrEqual(carousel.y + carousel.height);
     expect(await page.getByRole('button', { name: 'Favourite' }).last().isVisible()).toBe(true);
-    const bag = await box(page, page.getByRole('button', { name: 'Shopping bag' }));
+    const bag = await box(page, page.getByRole('button', { name: 'Shopping bag' }).locator('> div').first());
     expect([px(bag.width), px(bag.height)]).toEqual([80, 50]);
 
     // Swiping back from the first picture shows the third.
@@ -132,7 +136,10 @@ describeBrowser('home services', () => {
     const field = await box(page, search.locator('xpath=../../..'));
     expect(px(field.width)).toBe(405);
     expect(px(field.y)).toBe(140);
-    const row = await box(page, page.getByRole('button', { name: 'Bathroom Water Filter' }).first());
+    const row = await box(
+      page,
+      page.getByRole('button', { name: 'Bathroom Water Filter' }).first().locator('> div').first(),
+    );
     expect(px(row.height)).toBe(55);
     await search.fill('Pipeline');
     expect(await page.getByRole('button', { name: 'Bathroom Water Filter' }).count()).toBe(2);

@@ -11,7 +11,8 @@ export function recordFrames() {
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && (el === hit || el.contains(hit));
+    // A text that takes no touches (a heading) lets the hit through to what holds it.
+    return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
   };
   // Any copy on screen counts: while one splash hands over to the other, both are in the page.
   const textShown = (text: string) =>
