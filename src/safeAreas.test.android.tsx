@@ -2,30 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type Bars, PHONE_WINDOWS, layOut, loadLayout, phoneWindow } from '../test/layout';
+import { PHONE_WINDOWS, layOut, loadLayout, phoneWindow } from '../test/layout';
 import { renderScreen } from '../test/render';
+import { SYSTEM_BARS } from '../test/systemBars';
 import { frameFor } from './platform/layout';
 import type { RouteParams, ScreenName } from './routes';
 
-// A 24 dp status bar and a 48 dp three-button navigation bar, as an edge-to-edge Android app gets them.
-const mockBars: Bars = { top: 24, right: 0, bottom: 48, left: 0 };
-
-jest.mock('react-native-safe-area-context', () => {
-  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
-  const { createElement } = jest.requireActual('react');
-  const { Dimensions } = jest.requireActual('react-native');
-  return {
-    ...mock,
-    SafeAreaProvider: ({ children }: { children: unknown }) => {
-      const { width, height } = Dimensions.get('window');
-      return createElement(
-        mock.SafeAreaProvider,
-        { initialMetrics: { frame: { x: 0, y: 0, width, height }, insets: mockBars } },
-        children,
-      );
-    },
-  };
-});
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('../test/systemBars').safeAreaWithBars(),
+);
 
 beforeAll(loadLayout);
 
@@ -89,7 +74,7 @@ describe.each(PHONE_WINDOWS)(
       const frame = frameFor(width, height);
       renderScreen(page, params as never);
       await act(async () => {});
-      const { boxOf } = layOut(screen.root, frame, { systemBars: mockBars });
+      const { boxOf } = layOut(screen.root, frame, { systemBars: SYSTEM_BARS });
       // What the page draws: every text and icon glyph, and every part of it (a bar, a row, a card),
       // all but the boxes that hold the whole page. A control's touch padding is not drawn.
       const parts = screen.root
@@ -105,9 +90,9 @@ describe.each(PHONE_WINDOWS)(
       const under = parts
         .filter(
           (b) =>
-            (top(b) > 0.01 && top(b) < mockBars.top - 0.01) ||
+            (top(b) > 0.01 && top(b) < SYSTEM_BARS.top - 0.01) ||
             (!insideScroll(b.element) &&
-              bottom(b) > height - mockBars.bottom + 0.01 &&
+              bottom(b) > height - SYSTEM_BARS.bottom + 0.01 &&
               bottom(b) < height - 0.01),
         )
         .map((b) => `${b.what} at ${top(b).toFixed(1)}–${bottom(b).toFixed(1)} dp`);

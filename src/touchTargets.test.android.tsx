@@ -2,37 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  type Bars,
-  type Control,
-  layOut,
-  loadLayout,
-  PHONE_WINDOWS,
-  phoneWindow,
-  type Toucher,
-} from '../test/layout';
+import { type Control, layOut, loadLayout, PHONE_WINDOWS, phoneWindow, type Toucher } from '../test/layout';
 import { renderScreen } from '../test/render';
+import { SYSTEM_BARS } from '../test/systemBars';
 import type { RouteParams, ScreenName } from './routes';
 
-// A 24 dp status bar and a 48 dp three-button navigation bar, as an edge-to-edge Android app gets them.
-const mockBars: Bars = { top: 24, right: 0, bottom: 48, left: 0 };
-
-jest.mock('react-native-safe-area-context', () => {
-  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
-  const { createElement } = jest.requireActual('react');
-  const { Dimensions } = jest.requireActual('react-native');
-  return {
-    ...mock,
-    SafeAreaProvider: ({ children }: { children: unknown }) => {
-      const { width, height } = Dimensions.get('window');
-      return createElement(
-        mock.SafeAreaProvider,
-        { initialMetrics: { frame: { x: 0, y: 0, width, height }, insets: mockBars } },
-        children,
-      );
-    },
-  };
-});
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('../test/systemBars').safeAreaWithBars(),
+);
 
 beforeAll(loadLayout);
 
@@ -296,7 +273,7 @@ describe.each(PHONE_WINDOWS)(
         }
         // The navigation bar takes the touches over it (what scrolls can be brought above it); the
         // status bar leaves them to the app.
-        const usable = window.height - mockBars.bottom / scale;
+        const usable = window.height - SYSTEM_BARS.bottom / scale;
         const laid = layOut(screen.root, window);
         const controls = laid.controls.map((c) =>
           c.scroller
