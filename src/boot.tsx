@@ -76,7 +76,6 @@ export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<Component
 
   useEffect(() => {
     live.current = true;
-    markSplashShown();
     // Start loading once the splash has been painted, so parsing the rest cannot delay it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -95,7 +94,8 @@ export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<Component
       {handedOver ? null : (
         <View style={StyleSheet.absoluteFill}>
           <ResponsiveFrame>
-            <SplashLook>
+            {/* The 3 s count from the first frame that shows the splash. */}
+            <SplashLook onShown={markSplashShown}>
               {failed ? (
                 <View style={styles.failure}>
                   <Text style={styles.message} accessibilityRole="alert">

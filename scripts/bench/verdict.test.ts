@@ -1,6 +1,5 @@
-// Run with `npx tsx --test scripts/bench/verdict.test.ts` (not part of npm test).
+// Part of npm test's tools project.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import { acrossRuns, type PageRow, pageTable, passes, worstFirst } from './verdict';
 

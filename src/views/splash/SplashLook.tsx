@@ -10,12 +10,14 @@ const LOGO = require('../../../assets/images/png/tulvo-logo-1.png');
 type Props = {
   /** The logo has loaded, so the next frame draws it. */
   onLogoLoad?: () => void;
+  /** Logo and name are drawn from the next frame on (the logo loaded or failed). */
+  onShown?: () => void;
   /** Shown under the name. */
   children?: ReactNode;
 };
 
 /** The splash's logo and name; shown while the app loads and as its first page. */
-export function SplashLook({ onLogoLoad, children }: Props) {
+export function SplashLook({ onLogoLoad, onShown, children }: Props) {
   // Logo and name wait for the logo to be decoded (or to fail), so that no frame shows the one
   // without the other: the first paint comes before the logo has been fetched.
   const [logoReady, setLogoReady] = useState(false);
@@ -30,9 +32,13 @@ export function SplashLook({ onLogoLoad, children }: Props) {
         accessible
         onLoad={() => {
           setLogoReady(true);
+          onShown?.();
           onLogoLoad?.();
         }}
-        onError={() => setLogoReady(true)}
+        onError={() => {
+          setLogoReady(true);
+          onShown?.();
+        }}
       />
       <Text style={[styles.name, !logoReady && styles.waiting]} accessibilityRole="header">
         Tulvo Delivery
