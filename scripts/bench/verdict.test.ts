@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 
 import { acrossRuns, type PageRow, pageTable, passes, worstFirst } from './verdict';
 
-const row = (page: string, app: number, base: number, inp: number, visit: PageRow['visit'] = 'first'): PageRow => ({
+const row = (
+  page: string,
+  app: number,
+  base: number,
+  inp: number,
+  visit: PageRow['visit'] = 'first',
+): PageRow => ({
   page,
   visit,
   app,
@@ -25,7 +31,10 @@ test('a page passes only within both budgets, each inclusive', () => {
 
 test('the worst page comes first, whichever budget it spends', () => {
   const rows = [row('fine', 100, 100, 20), row('slow tap', 100, 100, 180), row('slow paint', 160, 100, 40)];
-  assert.deepEqual(worstFirst(rows).map((r) => r.page), ['slow tap', 'slow paint', 'fine']);
+  assert.deepEqual(
+    worstFirst(rows).map((r) => r.page),
+    ['slow tap', 'slow paint', 'fine'],
+  );
 });
 
 test('runs combine page by page, first and repeat visits kept apart', () => {
