@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import {
   type AccessibilityRole,
   Platform,
-  Pressable,
   type PressableAndroidRippleConfig,
   type StyleProp,
-  View,
   type ViewStyle,
 } from 'react-native';
 
-import { pressedShade, targetPad, useTouchPad } from './ripple';
+import { pressedShade, targetPad } from './ripple';
+import { TargetPressable } from './TargetPressable';
 
 export type BoxButtonProps = {
   onPress: () => void;
@@ -46,42 +45,27 @@ export function BoxButton({
   testID,
   children,
 }: BoxButtonProps) {
-  const target = useTouchPad(reachUp ? { y: 'up' } : undefined)(targetPad(height, width, reachUp));
-  if (Platform.OS === 'android') {
-    // The ripple fills the view it is set on: the drawn box takes its own touches to
-    // ripple within its corners, the target around it takes the rest.
-    return (
-      <Pressable
-        onPress={onPress}
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
-        {...stateProps}
-        testID={testID}
-        style={target}
-      >
-        <Pressable
-          onPress={onPress}
-          android_ripple={ripple}
-          accessible={false}
-          focusable={false}
-          style={[box, { borderRadius, overflow: 'hidden' }]}
-        >
-          {children}
-        </Pressable>
-      </Pressable>
-    );
-  }
   return (
-    <Pressable
+    <TargetPressable
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       {...stateProps}
       testID={testID}
-      // A shadow of the box must not be cut.
-      style={[{ borderRadius }, target]}
+      slop={targetPad(height, width, reachUp)}
+      reach={reachUp ? REACH_UP : undefined}
+      android_ripple={ripple}
+      // A shadow of the box must not be cut; Android's ripple keeps within its corners.
+      style={{ borderRadius }}
+      look={(state) => [
+        box,
+        Platform.OS === 'android' ? { borderRadius, overflow: 'hidden' } : null,
+        pressedShade(state),
+      ]}
     >
-      {(state) => <View style={[box, pressedShade(state)]}>{children}</View>}
-    </Pressable>
+      {children}
+    </TargetPressable>
   );
 }
+
+const REACH_UP = { y: 'up' } as const;

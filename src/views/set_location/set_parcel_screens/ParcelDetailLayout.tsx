@@ -63,10 +63,10 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
             <CustomTextButton text="EDIT" textStyle={styles.greenButton} onTap={() => {}} />
           </View>
 
-          <View style={styles.gap16} pointerEvents="none" />
+          <View style={styles.gap16} />
           <DetailField hint="Enter nearby landmark" icon="my-location" />
 
-          <View style={styles.separator} pointerEvents="none" />
+          <View style={styles.separator} />
 
           <View style={styles.spread}>
             <Text style={styles.muted}>{row.sectionHeading}</Text>
@@ -79,7 +79,7 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
             />
           </View>
 
-          <View style={styles.gap16} pointerEvents="none" />
+          <View style={styles.gap16} />
           <View style={styles.spread}>
             <DetailField
               hint="Enter nearby landmark"
@@ -93,13 +93,13 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
             </View>
           </View>
 
-          <View style={styles.gap16} pointerEvents="none" />
+          <View style={styles.gap16} />
           <DetailField hint="Phone Number" icon="phone-android" keyboardType="phone-pad" autoComplete="tel" />
 
-          <View style={styles.separator} pointerEvents="none" />
+          <View style={styles.separator} />
 
           <Text style={styles.muted}>Package Type</Text>
-          <View style={styles.gap12} pointerEvents="none" />
+          <View style={styles.gap12} />
           {row.packageChoice === 'types' ? (
             <PackageTypeChips selectedPackageType={selectedPackageType} onSelect={setSelectedPackageType} />
           ) : (
@@ -135,7 +135,8 @@ const styles = themedStyles(() => ({
   placeName: { color: colors.ink, fontSize: 16, fontWeight: '700' },
   address: { color: colors.muted, fontSize: 13, marginTop: 2 },
   greenButton: { color: colors.green, fontSize: 14, fontWeight: '500' },
-  separator: { height: 7, backgroundColor: colors.muted, marginVertical: 20 },
+  // Spacers and separators take no touches: the touch areas of the buttons above reach over them.
+  separator: { height: 7, backgroundColor: colors.muted, marginVertical: 20, pointerEvents: 'none' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   muted: { color: colors.muted, fontSize: 15 },
   personBox: {
@@ -145,8 +146,8 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
+  gap12: { height: 12, pointerEvents: 'none' },
+  gap16: { height: 16, pointerEvents: 'none' },
   footer: { paddingHorizontal: PADDING, paddingTop: 12, backgroundColor: colors.white },
   nextText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 }));
