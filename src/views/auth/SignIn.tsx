@@ -11,20 +11,10 @@ import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { CustomTextButton } from '../../widget/CustomTextButton';
 import { Picture } from '../../widget/Picture';
-import type { ImagePath } from '../../images';
+import { SIGN_IN_LOGO as LOGO, SOCIAL_SIGN_IN as SOCIAL } from '../../data/auth';
 import { DialCodePicker } from './DialCodePicker';
 
 const PADDING = 20;
-
-const SOCIAL: { label: string; logo: ImagePath; height: number; width: number }[] = [
-  { label: 'Facebook', logo: 'assets/images/icons/ic_facebook.png', height: 40, width: 40 },
-  { label: 'Google', logo: 'assets/images/icons/ic_google.png', height: 50, width: 40 },
-];
-
-const LOGO: ImagePath = 'assets/images/png/tulvo-logo-1.png';
-
-/** What the page draws: the splash stays until they can be drawn. */
-export const SIGN_IN_PICTURES: readonly ImagePath[] = [LOGO, ...SOCIAL.map((s) => s.logo)];
 
 export function SignIn() {
   const navigation = useNavigator();

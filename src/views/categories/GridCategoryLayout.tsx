@@ -15,7 +15,7 @@ import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
 import { RatingBadge } from '../../widget/RatingBadge';
-import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from './PlaceCard';
+import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
 
 const INSET = 20;
 const COLUMNS = 3;

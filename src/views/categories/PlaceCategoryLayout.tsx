@@ -19,7 +19,7 @@ import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
 import { RatingBadge } from '../../widget/RatingBadge';
-import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from './PlaceCard';
+import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
 
 const INSET = 20;
 const TILE_WIDTH = 100;

@@ -9,7 +9,7 @@ import { colors, themedStyles } from '../../theme/colors';
 import { BackButton } from '../../widget/BackButton';
 import { Chip } from '../../widget/Chip';
 import { RatingBadge } from '../../widget/RatingBadge';
-import { PlaceCard } from '../categories/PlaceCard';
+import { PlaceCard } from '../shared/PlaceCard';
 
 /** The workers for one job, with the filter chips under the title. */
 export function PlumberServiceScreen() {

@@ -1,5 +1,5 @@
 import { plumberJobs } from '../../data/homeServices';
-import { ChoiceListLayout } from '../sub_categories/ChoiceListLayout';
+import { ChoiceListLayout } from '../shared/ChoiceListLayout';
 
 /** The jobs of one trade; every row leads to the same list of workers. */
 export function ProductServiceScreen() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import { SIGN_IN_PICTURES } from '../../data/auth';
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { handSplashOver, remainingDelay } from '../../platform/boot';
 import { afterDecoded } from '../../platform/prefetch';
-import { SIGN_IN_PICTURES } from '../auth/SignIn';
 import { SplashLook } from './SplashLook';
 
 export const SPLASH_DELAY_MS = 3000;

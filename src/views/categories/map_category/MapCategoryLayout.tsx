@@ -8,7 +8,7 @@ import { colors, themedStyles } from '../../../theme/colors';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple } from '../../../widget/ripple';
-import { MapBackground, RoundMapButton } from '../../set_location/shared/MapPieces';
+import { MapBackground, RoundMapButton } from '../../shared/MapPieces';
 
 /** The map entry of the ride, cab and parcel journeys; only the search bar leads on. */
 export function MapCategoryLayout({ category }: { category: MapCategory }) {

@@ -12,7 +12,7 @@ import { ArrowLabel, GrabHandle } from '../../../widget/ModalSheet';
 import { PaymentSheet } from '../../../widget/PaymentSheet';
 import { useTouchPad } from '../../../widget/ripple';
 import { Picture } from '../../../widget/Picture';
-import { LocationCard, MapBackground, type PlainScreen, RoundMapButton, TripMarkers } from './MapPieces';
+import { LocationCard, MapBackground, type PlainScreen, RoundMapButton, TripMarkers } from '../../shared/MapPieces';
 import { useTapOnly } from './tapOnly';
 import { selectedButton } from '../../../platform/a11y';
 

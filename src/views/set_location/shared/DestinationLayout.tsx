@@ -8,7 +8,7 @@ import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { MapMarker } from '../../../widget/MapMarker';
-import { MapBackground, MapButtonRow, type PlainScreen } from './MapPieces';
+import { MapBackground, MapButtonRow, type PlainScreen } from '../../shared/MapPieces';
 
 const PANEL_INSET = 12;
 

@@ -13,7 +13,7 @@ import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedBu
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
 import { RatingBadge } from '../../../widget/RatingBadge';
-import { LocationCard, MapBackground, TripMarkers } from './MapPieces';
+import { LocationCard, MapBackground, TripMarkers } from '../../shared/MapPieces';
 import { plainSheet } from '../../../platform/a11y';
 import { useRestingSheetDrag } from '../../../widget/sheetDrag';
 

@@ -6,7 +6,7 @@ import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
 import { GrabHandle, ModalSheet, SheetArrowButton } from '../../../widget/ModalSheet';
 import { BookingLayout, type BookingRowData, BookingRow } from './BookingLayout';
-import type { PlainScreen } from './MapPieces';
+import type { PlainScreen } from '../../shared/MapPieces';
 
 export type RideBookingProps = {
   /** The two ride types of the flow: index 0 and every other index. */

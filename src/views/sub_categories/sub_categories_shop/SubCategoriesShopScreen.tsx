@@ -1,5 +1,5 @@
 import { shopDepartment } from '../../../data/shop';
-import { ChoiceListLayout } from '../ChoiceListLayout';
+import { ChoiceListLayout } from '../../shared/ChoiceListLayout';
 
 /** A shop's departments; every row opens the product list. */
 export function SubCategoriesShopScreen() {

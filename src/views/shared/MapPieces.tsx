@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import MaterialIcons from '../../../widget/Icon';
-import type { RouteParams, ScreenName } from '../../../routes';
-import { useScreen } from '../../../platform/screen';
-import { colors, themedStyles } from '../../../theme/colors';
-import { CustomIconButton } from '../../../widget/CustomIconButton';
-import { MapMarker } from '../../../widget/MapMarker';
-import { Picture } from '../../../widget/Picture';
+import MaterialIcons from '../../widget/Icon';
+import type { RouteParams, ScreenName } from '../../routes';
+import { useScreen } from '../../platform/screen';
+import { colors, themedStyles } from '../../theme/colors';
+import { CustomIconButton } from '../../widget/CustomIconButton';
+import { MapMarker } from '../../widget/MapMarker';
+import { Picture } from '../../widget/Picture';
 
 /** Pages opened without parameters: the targets of "Next" and "Search my ride". */
 export type PlainScreen = { [N in ScreenName]: RouteParams[N] extends undefined ? N : never }[ScreenName];
