@@ -2,8 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { ScreenName } from '../routes';
 import { focusPage } from './focus';
 import { useFreshPresses } from './freshPress';
+import { showingPage } from './prefetch';
 
 // A page's heading can arrive a few frames after the page (its top paints first); on a slow
 // phone, or in a development build, it can take seconds.
@@ -18,12 +20,21 @@ export function PageFocus({
   navigation,
   children,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState'>;
   children: ReactNode;
 }) {
   const ref = useRef<View>(null);
   // A page opened by a press takes none of that press's second half (a page shown again by Back does).
   const fresh = useFreshPresses(true);
+  // The pictures of the page shown and of those a tap away (Back's and its controls') are decoded ahead.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const { routes, index } = navigation.getState();
+        showingPage(routes[index].name as ScreenName, routes[index - 1]?.name as ScreenName | undefined);
+      }),
+    [navigation],
+  );
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const page = ref.current as unknown as HTMLElement | null;
