@@ -119,7 +119,8 @@ export function TabPages<T extends Route>({
   const clip = useRef<View>(null);
   useEffect(() => {
     const node = clip.current as unknown as HTMLElement | null;
-    if (!node) return;
+    // The unit tests draw the web's code with the native renderer, whose views are not elements.
+    if (!node || typeof node.addEventListener !== 'function') return;
     const claim = (e: TouchEvent) => {
       if (dragging.get() && e.cancelable) e.preventDefault();
     };

@@ -1,6 +1,8 @@
-// The web project: the app's modules and tests get react-native with Platform.OS 'web'.
-// Libraries keep the native one, whose host components Testing Library can query; their
-// web code runs in the browser tests.
+// The web project: the app's modules and tests get react-native with Platform.OS 'web', and the
+// app's own Foo.web.ts(x) in place of Foo.ts(x), as the web build picks them. Libraries keep the
+// native react-native, whose host components Testing Library can query; their web code runs in
+// the browser tests.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const base = require('../resolver');
@@ -15,6 +17,12 @@ module.exports = (request, options) => {
   // React Native's jest preset maps 'react-native' to its folder before we are asked.
   const isReactNative = request === 'react-native' || path.resolve(request) === nativeDir;
   const dir = options.basedir + path.sep;
-  if (isReactNative && own.some((d) => dir.startsWith(d)) && dir !== here + path.sep) return webEntry;
+  const fromOwn = own.some((d) => dir.startsWith(d)) && dir !== here + path.sep;
+  if (isReactNative && fromOwn) return webEntry;
+  if (fromOwn && request.startsWith('.') && !path.extname(request)) {
+    const target = path.resolve(options.basedir, request);
+    const web = ['.web.tsx', '.web.ts'].map((ext) => target + ext).find((file) => existsSync(file));
+    if (web && web.startsWith(path.join(root, 'src') + path.sep)) return web;
+  }
   return base(request, options);
 };
