@@ -1,28 +1,15 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export type InertProps = { hidden: boolean; style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /**
  * Holds a part that can be out of sight (a tab page not shown): while `hidden` nothing in it is
- * a tab stop or in the accessibility tree (`inert` on the web, hidden from TalkBack and VoiceOver).
+ * in the accessibility tree (hidden from TalkBack and VoiceOver; the web makes it inert too).
  */
-export function InertWhile({
-  hidden,
-  style,
-  children,
-}: {
-  hidden: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node || typeof node.toggleAttribute !== 'function') return;
-    node.toggleAttribute('inert', hidden);
-  }, [hidden]);
+export function InertWhile({ hidden, style, children }: InertProps) {
   return (
     <View
-      ref={ref}
       style={style}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}

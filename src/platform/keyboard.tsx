@@ -23,19 +23,9 @@ import { useScreen } from './screen';
  * mixes them and stops short of the keyboard wherever the frame scales the page). The Android
  * app is drawn edge to edge, so the window does not resize for the keyboard and this padding is
  * the only shift. It must be the page's root: the page's top is taken to be the window's top.
- * The web's browser makes room on its own.
+ * The web's browser makes room on its own (keyboard.web.tsx).
  */
 export function KeyboardPage({ children, testID }: { children: ReactNode; testID?: string }) {
-  if (Platform.OS === 'web')
-    return (
-      <View style={styles.page} testID={testID}>
-        {children}
-      </View>
-    );
-  return <AvoidingPage testID={testID}>{children}</AvoidingPage>;
-}
-
-function AvoidingPage({ children, testID }: { children: ReactNode; testID?: string }) {
   const { scale } = useScreen();
   const [bottom, setBottom] = useState<number | null>(null);
   const keyboardTop = useKeyboardTop();

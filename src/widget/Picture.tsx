@@ -1,9 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { createElement } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { type ImagePath, images } from '../images';
-import { useDecodedPicture } from '../platform/prefetch';
 
 export type PictureProps = {
   path: ImagePath;
@@ -20,12 +18,18 @@ export type PictureProps = {
 
 /**
  * A picture from the app's catalogue, addressed by its path, drawn in the same frame as the page
- * that holds it. On the web the pictures are loaded and decoded ahead (platform/prefetch) and drawn
- * by a plain image element; one not decoded yet holds its page back rather than show an empty box.
+ * that holds it (the web draws its own: Picture.web.tsx).
  */
-export function Picture(props: PictureProps) {
-  if (Platform.OS === 'web') return <WebPicture {...props} />;
-  const { path, width, height, fit = 'cover', radius, tint, style, accessibilityLabel } = props;
+export function Picture({
+  path,
+  width,
+  height,
+  fit = 'cover',
+  radius,
+  tint,
+  style,
+  accessibilityLabel,
+}: PictureProps) {
   const box = [{ width, height }, radius !== undefined && { borderRadius: radius }, style as object];
   return (
     <Image
@@ -36,79 +40,9 @@ export function Picture(props: PictureProps) {
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
       alt={accessibilityLabel ?? ''}
-      // Decoration is hidden from screen readers (the web drops an empty alt).
+      // Decoration is hidden from screen readers.
       aria-hidden={!accessibilityLabel}
       transition={0}
     />
   );
 }
-
-function WebPicture({
-  path,
-  width,
-  height,
-  fit = 'cover',
-  radius,
-  tint,
-  style,
-  accessibilityLabel,
-}: PictureProps) {
-  const uri = useDecodedPicture(path);
-  const filter = tint === undefined ? undefined : tintFilterId(tint);
-  return (
-    <View
-      style={[styles.box, { width, height }, radius !== undefined && { borderRadius: radius }, style]}
-      accessible={!!accessibilityLabel}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={!accessibilityLabel}
-    >
-      {filter !== undefined && tint !== undefined ? <TintFilter id={filter} color={tint} /> : null}
-      {createElement('img', {
-        src: uri,
-        alt: '',
-        draggable: false,
-        // Decoded already: drawn in the frame that lays it out.
-        decoding: 'sync',
-        style: {
-          ...fill,
-          objectFit: fit === 'scale-down' ? 'scale-down' : fit,
-          filter: filter === undefined ? undefined : `url(#${filter})`,
-        },
-      })}
-    </View>
-  );
-}
-
-/** One filter per colour; copies of it with the same id are alike, so any of them serves. */
-const tintFilterId = (tint: string) => `tint-${tint.replace(/[^a-zA-Z0-9]/g, '')}`;
-
-/**
- * Paints the picture's shape in one colour, in the same frame as the picture itself (the colour
- * may be a CSS variable of the contrast palette, so it is set as a style).
- */
-function TintFilter({ id, color }: { id: string; color: string }) {
-  return createElement(
-    'svg',
-    { width: 0, height: 0, 'aria-hidden': true, style: hiddenSvg },
-    createElement(
-      'filter',
-      { id, colorInterpolationFilters: 'sRGB' },
-      createElement('feFlood', { style: { floodColor: color } }),
-      createElement('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
-    ),
-  );
-}
-
-const hiddenSvg = { position: 'absolute', width: 0, height: 0, overflow: 'hidden' } as const;
-
-const fill = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  pointerEvents: 'none',
-} as const;
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
