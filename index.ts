@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { Boot } from './src/boot';
+import { installPlatform } from './src/install';
 
+installPlatform();
 registerRootComponent(Boot);

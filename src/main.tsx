@@ -14,13 +14,10 @@ import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BASE_PATH, linkingOf, PageLoaders } from './navigator';
+import { linkingOf, PageLoaders } from './navigator';
 import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
-import { keepClippedBoxesStill } from './platform/clippedScroll';
-import { watchPointerRest } from './platform/pointerRest';
-import { guardSwipeTaps } from './platform/swipeTap';
 import { registry, SCREEN_NAMES } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
 import { colors, onPaletteSwitch, themed, themedStyles } from './theme/colors';
@@ -28,17 +25,6 @@ import { colors, onPaletteSwitch, themed, themedStyles } from './theme/colors';
 export const APP_TITLE = 'Tulvo Delivery';
 
 export { prefetchPictures } from './platform/prefetch';
-
-// A reload, or any URL of the app, starts afresh at the splash: nothing is kept.
-if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== `${BASE_PATH}/`) {
-  window.history.replaceState(null, '', `${BASE_PATH}/`);
-}
-
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  guardSwipeTaps(window);
-  watchPointerRest(window);
-  keepClippedBoxesStill(document);
-}
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

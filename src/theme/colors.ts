@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { type ColorName, type Palette, hexAlpha, palettes } from './palette';
+import { setPaletteRules } from './paletteSheet';
 
 export { palettes, type ColorName };
 
@@ -21,7 +22,6 @@ if (web) {
   for (const name of changing) colors[name] = `var(${variable(name)}, ${palettes.specified[name]})`;
 }
 
-const sheet = web ? document.createElement('style') : null;
 const rules = (palette: Palette, names: readonly string[], values?: Record<string, [string, string]>) =>
   names
     .map(
@@ -32,12 +32,13 @@ const rules = (palette: Palette, names: readonly string[], values?: Record<strin
 const derived: Record<string, [string, string]> = {};
 
 function writeSheet() {
-  if (!sheet) return;
+  if (!web) return;
   const extra = Object.keys(derived);
-  sheet.textContent =
+  setPaletteRules(
     `:root{${rules(palettes.specified, changing)}${rules(palettes.specified, extra, derived)}}` +
     `@media (prefers-contrast: more){:root{${rules(palettes.stronger, changing)}${rules(palettes.stronger, extra, derived)}}}` +
-    FOCUS_RULES;
+      FOCUS_RULES,
+  );
 }
 
 // Text fields draw only their own focus look; other controls show a ring for keyboard focus
@@ -47,11 +48,7 @@ const FOCUS_RULES =
   `:focus-visible{outline:2px solid ${web ? colors.accent : ''};outline-offset:2px}` +
   'input:focus-visible,textarea:focus-visible,[tabindex="-1"]:focus-visible{outline:none}';
 
-if (sheet) {
-  sheet.id = 'tulvo-palette';
-  writeSheet();
-  document.head.appendChild(sheet);
-}
+writeSheet();
 
 /** A palette colour (#RRGGBB) at the given opacity; on the web it follows the contrast setting too. */
 export function withAlpha(color: string, opacity: number): string {

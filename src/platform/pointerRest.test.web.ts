@@ -1,4 +1,4 @@
-import { restBeforeLift, watchPointerRest } from './pointerRest';
+import { restBeforeLift, watchPointerRest } from './pointerRest.web';
 
 describe('restBeforeLift', () => {
   it.each<[string, [string, number, number, number][], number]>([
