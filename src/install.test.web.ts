@@ -1,0 +1,102 @@
+import { join } from 'node:path';
+
+import { appGraph } from '../scripts/phoneBundle';
+
+const root = join(__dirname, '..');
+// Every module of the web build but the entry, which is where the app installs what it needs.
+const modules = appGraph(join(root, 'index.ts'), 'web').filter((f) => f !== join(root, 'index.ts'));
+// Modules of other areas that still listen from the moment they load; the list only shrinks.
+const STILL_LISTENING_ON_IMPORT = ['src/platform/focus.ts'];
+
+/** What the page has been given: listeners added and not removed, styles, the address. */
+function page() {
+  return {
+    styles: document.head.querySelectorAll('style').length,
+    path: window.location.pathname,
+    entries: window.history.length,
+  };
+}
+
+describe('the web app', () => {
+  let listening: jest.SpyInstance;
+  let unlistening: jest.SpyInstance;
+  const live = () => listening.mock.calls.length - unlistening.mock.calls.length;
+  // Which app module added each listener, from the stack of its call.
+  let addedBy: string[];
+
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/restaurants/1');
+    addedBy = [];
+    const add = EventTarget.prototype.addEventListener;
+    listening = jest.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (
+      this: EventTarget,
+      ...args: Parameters<EventTarget['addEventListener']>
+    ) {
+      const caller = (new Error().stack ?? '')
+        .split('\n')
+        .find((line) => line.includes(`${root}/src/`) && !line.includes('.test.'));
+      addedBy.push(`${args[0]} from ${caller?.match(/src\/[^:)]+/)?.[0] ?? 'a library'}`);
+      return add.apply(this, args);
+    });
+    unlistening = jest.spyOn(EventTarget.prototype, 'removeEventListener');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('changes nothing on the page when its modules are imported', () => {
+    const before = page();
+    expect(modules.length).toBeGreaterThan(100);
+    jest.isolateModules(() => {
+      for (const file of modules) require(file);
+    });
+    const pending = (line: string) => STILL_LISTENING_ON_IMPORT.some((f) => line.endsWith(` from ${f}`));
+    expect({ ...page(), listeners: addedBy.filter((line) => !pending(line)) }).toEqual({
+      ...before,
+      listeners: [],
+    });
+    // A module that no longer listens on import is taken off the list.
+    expect(
+      STILL_LISTENING_ON_IMPORT.filter((f) => !addedBy.some((line) => line.endsWith(` from ${f}`))),
+    ).toEqual([]);
+  });
+
+  it('installs its listeners, the palette and a fresh address from the root, once, and takes them away', () => {
+    jest.isolateModules(() => {
+      const { BASE_PATH } = require('./navigator') as typeof import('./navigator');
+      require('./theme/colors');
+      const { installPlatform } = require('./install') as typeof import('./install');
+      const before = page();
+      const imported = live();
+      const uninstall = installPlatform();
+      const added = live() - imported;
+      expect(added).toBeGreaterThan(0);
+      expect(page()).toEqual({ styles: before.styles + 1, path: `${BASE_PATH}/`, entries: before.entries });
+      expect(document.getElementById('tulvo-palette')?.textContent).toContain('--tulvo-');
+
+      expect(installPlatform()).toBe(uninstall);
+      expect(live() - imported).toBe(added);
+
+      uninstall();
+      expect(live()).toBe(imported);
+      expect(page().styles).toBe(before.styles);
+    });
+  });
+
+  it('closes the top layer on Escape once installed, and not before', () => {
+    jest.isolateModules(() => {
+      const { installPlatform } = require('./install') as typeof import('./install');
+      const { openLayers } = require('./platform/layers') as typeof import('./platform/layers');
+      const close = jest.fn();
+      openLayers.push({ current: close });
+      const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      escape();
+      expect(close).not.toHaveBeenCalled();
+      const uninstall = installPlatform();
+      escape();
+      expect(close).toHaveBeenCalledTimes(1);
+      uninstall();
+      escape();
+      expect(close).toHaveBeenCalledTimes(1);
+      openLayers.length = 0;
+    });
+  });
+});
