@@ -1,10 +1,6 @@
-import type MaterialIcons from '../widget/Icon';
-import type { ComponentProps } from 'react';
-
 import type { ImagePath } from '../images';
+import type { IconName } from '../theme/iconName';
 import { BIKE_DRIVER, type DriverNotice } from './rides';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type PackageType = { readonly icon: IconName; readonly label: string };
 

@@ -1,10 +1,6 @@
-import type MaterialIcons from '../widget/Icon';
-import type { ComponentProps } from 'react';
-
 import type { ImagePath } from '../images';
 import type { ScreenName } from '../routes';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { IconName } from '../theme/iconName';
 
 export const PROFILE = {
   name: 'Dora Finch',

@@ -1,8 +1,5 @@
-import type MaterialIcons from '../widget/Icon';
-
 import type { ImagePath } from '../images';
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
+import type { IconName } from '../theme/iconName';
 
 export type Place = { readonly icon: IconName; readonly name: string; readonly address: string };
 

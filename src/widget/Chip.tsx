@@ -1,6 +1,7 @@
 import MaterialIcons from './Icon';
 import { Text, View } from 'react-native';
 
+import type { IconName } from '../theme/iconName';
 import { colors, themedStyles } from '../theme/colors';
 import { BoxButton } from './BoxButton';
 import { ripple, withFeedback } from './ripple';
@@ -8,7 +9,7 @@ import { selectedButton } from '../platform/a11y';
 
 export type ChipProps = {
   label: string;
-  icon?: keyof typeof MaterialIcons.glyphMap;
+  icon?: IconName;
   selected: boolean;
   onTap: () => void;
   width: number;

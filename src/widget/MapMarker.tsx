@@ -1,13 +1,14 @@
 import MaterialIcons from './Icon';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { IconName } from '../theme/iconName';
 import { colors } from '../theme/colors';
 
 export type MapMarkerProps = {
   /** Fill of the solid circle. */
   color: string;
   /** White glyph in the middle. */
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   /** Radius of the solid circle (15 on the maps). */
   radius?: number;
   /** When given, a halo of this radius in `color` at 30 % opacity around the circle. */

@@ -2,6 +2,7 @@ import MaterialIcons from './Icon';
 import { type ReactNode, useState } from 'react';
 import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import type { IconName } from '../theme/iconName';
 import { colors, themedStyles } from '../theme/colors';
 
 export type OutlinedFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
@@ -10,7 +11,7 @@ export type OutlinedFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> &
   hintColor?: string;
   /** A label that sits in the field while empty and floats onto the outline otherwise. */
   floatingLabel?: string;
-  icon?: keyof typeof MaterialIcons.glyphMap;
+  icon?: IconName;
   trailing?: ReactNode;
   radius: number;
   /** Outline colour while focused (1 px). */

@@ -1,13 +1,13 @@
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { TextInput, type TextInputProps, View } from 'react-native';
 
 import MaterialIcons from '../../../widget/Icon';
 import { colors, themedStyles } from '../../../theme/colors';
+import type { IconName } from '../../../theme/iconName';
 
 export type DetailFieldProps = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'> & {
   hint: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   /** Defaults to the hint. */
   accessibilityLabel?: string;
   width?: number;
