@@ -18,27 +18,37 @@ function page() {
 }
 
 describe('the web app', () => {
-  let listening: jest.SpyInstance;
-  let unlistening: jest.SpyInstance;
-  const live = () => listening.mock.calls.length - unlistening.mock.calls.length;
-  // Which app module added each listener, from the stack of its call.
-  let addedBy: string[];
+  // Listeners added to the window, the document or any element, and which app module added each
+  // (from the stack of its call); jsdom's window has its own addEventListener.
+  let added: string[];
+  let removed: number;
+  const live = () => added.length - removed;
 
   beforeEach(() => {
     window.history.replaceState(null, '', '/restaurants/1');
-    addedBy = [];
-    const add = EventTarget.prototype.addEventListener;
-    listening = jest.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (
-      this: EventTarget,
-      ...args: Parameters<EventTarget['addEventListener']>
-    ) {
-      const caller = (new Error().stack ?? '')
-        .split('\n')
-        .find((line) => line.includes(`${root}/src/`) && !line.includes('.test.'));
-      addedBy.push(`${args[0]} from ${caller?.match(/src\/[^:)]+/)?.[0] ?? 'a library'}`);
-      return add.apply(this, args);
-    });
-    unlistening = jest.spyOn(EventTarget.prototype, 'removeEventListener');
+    added = [];
+    removed = 0;
+    for (const target of [EventTarget.prototype, window]) {
+      const add = target.addEventListener;
+      const remove = target.removeEventListener;
+      jest.spyOn(target, 'addEventListener').mockImplementation(function (
+        this: EventTarget,
+        ...args: Parameters<EventTarget['addEventListener']>
+      ) {
+        const caller = (new Error().stack ?? '')
+          .split('\n')
+          .find((line) => line.includes(`${root}/src/`) && !line.includes('.test.'));
+        added.push(`${args[0]} from ${caller?.match(/src\/[^:)]+/)?.[0] ?? 'a library'}`);
+        return add.apply(this, args);
+      });
+      jest.spyOn(target, 'removeEventListener').mockImplementation(function (
+        this: EventTarget,
+        ...args: Parameters<EventTarget['removeEventListener']>
+      ) {
+        removed += 1;
+        return remove.apply(this, args);
+      });
+    }
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -49,13 +59,13 @@ describe('the web app', () => {
       for (const file of modules) require(file);
     });
     const pending = (line: string) => STILL_LISTENING_ON_IMPORT.some((f) => line.endsWith(` from ${f}`));
-    expect({ ...page(), listeners: addedBy.filter((line) => !pending(line)) }).toEqual({
+    expect({ ...page(), listeners: added.filter((line) => !pending(line)) }).toEqual({
       ...before,
       listeners: [],
     });
     // A module that no longer listens on import is taken off the list.
     expect(
-      STILL_LISTENING_ON_IMPORT.filter((f) => !addedBy.some((line) => line.endsWith(` from ${f}`))),
+      STILL_LISTENING_ON_IMPORT.filter((f) => !added.some((line) => line.endsWith(` from ${f}`))),
     ).toEqual([]);
   });
 
