@@ -29,12 +29,6 @@ export const PACKAGE_SIZES = [
   { name: 'Medium', weight: 'Max, 15-20 kg' },
 ] as const;
 
-/** The one sample address the map and both detail screens show. */
-export const PARCEL_ADDRESS = {
-  name: 'City Park Museum',
-  address: '8659 New Dr. Jamestown, NY 14701',
-} as const;
-
 export type DetailRow = {
   readonly tint: 'orange' | 'green';
   readonly title: string;

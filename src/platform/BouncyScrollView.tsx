@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { FlatList, type FlatListProps, ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useWebBounce } from './bounce';
 import { useScrollStop } from './focus';
@@ -34,10 +34,3 @@ export const BouncyScrollView = forwardRef<ScrollView, ScrollViewProps>(
     );
   },
 );
-
-export function BouncyFlatList<T>(props: FlatListProps<T>) {
-  const ref = useRef<FlatList<T>>(null);
-  useWebBounce(ref as never, !!props.horizontal);
-  useScrollStop(ref as never);
-  return <FlatList {...SCROLLING} {...props} ref={ref} />;
-}

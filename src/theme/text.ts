@@ -19,5 +19,3 @@ export const text = themed(
       link: { fontSize: 14, fontWeight: '600', color: colors.accent },
     }) as const satisfies Record<string, TextStyle>,
 );
-
-export type TextPreset = keyof typeof text;

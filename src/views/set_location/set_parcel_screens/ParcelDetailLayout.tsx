@@ -34,10 +34,7 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
   return (
     <KeyboardPage>
       <View style={styles.page}>
-        <View
-          testID="app-bar"
-          style={[styles.appBar, { paddingTop: insets.top, backgroundColor: withAlpha(tint, 0.3) }]}
-        >
+        <View testID="app-bar" style={{ paddingTop: insets.top, backgroundColor: withAlpha(tint, 0.3) }}>
           <View style={styles.toolbar}>
             <View style={styles.leading}>
               {/* What follows below the bar starts right under it: the touch area reaches up. */}
@@ -125,7 +122,6 @@ export function ParcelDetailLayout({ row }: { row: DetailRow }) {
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  appBar: {},
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
   title: { flex: 1, color: colors.ink, fontSize: 20, fontWeight: '700', marginLeft: 16 },
