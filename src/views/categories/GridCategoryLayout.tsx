@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
@@ -5,9 +6,8 @@ import type { Tile } from '../../data/food';
 import type { GridCategory, PharmacyCard, ProviderCard } from '../../data/medicine';
 import { providerRating } from '../../data/services';
 import { type AppNavigation, RouteNavigator, useNavigator } from '../../navigator';
-import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
-import { Stages } from '../../platform/stages';
+import { WindowedList } from '../../platform/WindowedList';
 import { colors, themedStyles } from '../../theme/colors';
 import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
@@ -16,72 +16,101 @@ import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
 import { RatingBadge } from '../../widget/RatingBadge';
 import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
+import { listRows } from './listRows';
 
 const INSET = 20;
 const COLUMNS = 3;
 const GAP = 12;
 const TILE_HEIGHT = 150;
+const GRID_TOP = 20;
+/** The heading over the cards, about: its padding and two lines. */
+const HEADING_HEIGHT = 80;
 
 /**
  * The medicine, service and shop category screens: a picture header, and over
  * its lower edge a search field, a three-column grid and, where there are any,
  * the "near me" cards.
  */
+type Row =
+  | { kind: 'tiles'; tiles: readonly Tile[]; first: boolean }
+  | { kind: 'heading'; title: string; found: string }
+  | { kind: 'card'; card: PharmacyCard | ProviderCard };
+
+/** The rows under the search field: the grid, three tiles a row, then the heading and the cards. */
+function rowsOf(category: GridCategory): Row[] {
+  const tiles = listRows(`${category.title}/tiles`, category.tiles);
+  const rows: Row[] = [];
+  for (let i = 0; i < tiles.length; i += COLUMNS)
+    rows.push({ kind: 'tiles', tiles: tiles.slice(i, i + COLUMNS), first: i === 0 });
+  if (category.heading) rows.push({ kind: 'heading', ...category.heading });
+  if (category.cardTarget)
+    for (const card of listRows(`${category.title}/cards`, category.cards)) rows.push({ kind: 'card', card });
+  return rows;
+}
+
+const rowLength = (row: Row) => {
+  if (row.kind === 'tiles') return TILE_HEIGHT + (row.first ? GRID_TOP : GAP);
+  return row.kind === 'card' ? CARD_HEIGHT : HEADING_HEIGHT;
+};
+const keyOfRow = (row: Row, index: number) => `${row.kind}-${index}`;
+
 export function GridCategoryLayout({ category }: { category: GridCategory }) {
   const navigation = useNavigator();
   const screen = useScreen();
   const tileWidth = (screen.width - INSET * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
   const { tileTarget, cardTarget } = category;
+  const rows = useMemo(() => rowsOf(category), [category]);
+
+  const renderRow = useCallback(
+    (row: Row) => {
+      if (row.kind === 'tiles') {
+        const onTap = tileTarget ? () => RouteNavigator.route(navigation, tileTarget) : undefined;
+        return (
+          <View style={row.first ? styles.gridRow : styles.nextGridRow}>
+            {row.tiles.map((tile, i) => (
+              <GridTile key={i} tile={tile} width={tileWidth} onTap={onTap} />
+            ))}
+          </View>
+        );
+      }
+      if (row.kind === 'heading')
+        return (
+          <View style={styles.heading}>
+            <Text style={styles.headingTitle} accessibilityRole="header" pointerEvents="none">
+              {row.title}
+            </Text>
+            <Text style={styles.muted}>{row.found}</Text>
+          </View>
+        );
+      return cardTarget ? <GridCard card={row.card} navigation={navigation} target={cardTarget} /> : null;
+    },
+    [navigation, tileTarget, cardTarget, tileWidth],
+  );
+
+  const header = (
+    <>
+      <View style={[styles.header, { width: screen.width, height: screen.height * 0.28 }]}>
+        <Picture path={category.header} fit="scale-down" style={StyleSheet.absoluteFill} />
+        <HeaderTitle title={category.title} />
+      </View>
+      <View style={[styles.search, { marginTop: category.contentTop }]}>
+        <SearchField hint={category.searchHint} width={screen.width * 0.9} />
+      </View>
+    </>
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BouncyScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.header, { width: screen.width, height: screen.height * 0.28 }]}>
-          <Picture path={category.header} fit="scale-down" style={StyleSheet.absoluteFill} />
-          <HeaderTitle title={category.title} />
-        </View>
-
-        <View style={[styles.content, { marginTop: category.contentTop }]}>
-          <View style={styles.search}>
-            <SearchField hint={category.searchHint} width={screen.width * 0.9} />
-          </View>
-
-          <View style={styles.grid}>
-            <Stages
-              first={COLUMNS * Math.ceil(screen.height / (TILE_HEIGHT + GAP))}
-              holder={<View style={[styles.tile, { width: tileWidth }]} />}
-            >
-              {category.tiles.map((tile, i) => (
-                <GridTile
-                  key={i}
-                  tile={tile}
-                  width={tileWidth}
-                  onTap={tileTarget ? () => RouteNavigator.route(navigation, tileTarget) : undefined}
-                />
-              ))}
-            </Stages>
-          </View>
-
-          {category.heading ? (
-            <View style={styles.heading}>
-              <Text style={styles.headingTitle} accessibilityRole="header" pointerEvents="none">
-                {category.heading.title}
-              </Text>
-              <Text style={styles.muted}>{category.heading.found}</Text>
-            </View>
-          ) : null}
-
-          {cardTarget ? (
-            <View style={styles.cards}>
-              <Stages first={Math.ceil(screen.height / CARD_HEIGHT)}>
-                {category.cards.map((card, i) => (
-                  <GridCard key={i} card={card} navigation={navigation} target={cardTarget} />
-                ))}
-              </Stages>
-            </View>
-          ) : null}
-        </View>
-      </BouncyScrollView>
+      <WindowedList
+        data={rows}
+        keyOf={keyOfRow}
+        renderItem={renderRow}
+        rowLength={rowLength}
+        // The grid starts below the search field, at least this far down.
+        lead={category.contentTop}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.scroll}
+      />
     </SafeAreaView>
   );
 }
@@ -103,6 +132,7 @@ function GridCard({
         name={card.name}
         place={card.place}
         line={card.trade}
+        style={styles.card}
         onTap={open}
         bottom={
           <BottomLine>
@@ -123,6 +153,7 @@ function GridCard({
       name={card.name}
       place={card.place}
       line={card.delivery}
+      style={styles.card}
       onTap={open}
       bottom={<Text style={styles.muted}>{card.bottom}</Text>}
     />
@@ -141,33 +172,31 @@ function GridTile({ tile, width, onTap }: { tile: Tile; width: number; onTap?: (
       </View>
     </>
   );
-  if (!onTap) return <View style={[styles.tile, { width }]}>{body}</View>;
+  const box = [styles.tile, { width }];
+  if (!onTap) return <View style={box}>{body}</View>;
   return (
     <Pressable
       onPress={withFeedback(onTap)}
-      android_ripple={ripple()}
+      android_ripple={RIPPLE}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
-      style={(state) => [styles.tile, { width }, pressedShade(state)]}
+      style={(state) => [box, pressedShade(state)]}
     >
       {body}
     </Pressable>
   );
 }
 
+const RIPPLE = ripple();
+
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 24 },
   header: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white, overflow: 'hidden' },
-  content: { zIndex: 1 },
-  search: { alignItems: 'center' },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: GAP,
-    paddingHorizontal: INSET,
-    paddingTop: 20,
-  },
+  // Drawn over the header's lower part.
+  search: { alignItems: 'center', zIndex: 1 },
+  gridRow: { flexDirection: 'row', gap: GAP, paddingHorizontal: INSET, paddingTop: GRID_TOP },
+  nextGridRow: { flexDirection: 'row', gap: GAP, paddingHorizontal: INSET, paddingTop: GAP },
   tile: {
     height: TILE_HEIGHT,
     borderRadius: 12,
@@ -180,7 +209,7 @@ const styles = themedStyles(() => ({
   tilePicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { paddingHorizontal: INSET, paddingTop: 24, paddingBottom: 8, gap: 2 },
   headingTitle: text.heading,
-  cards: { paddingHorizontal: INSET },
+  card: { marginHorizontal: INSET },
   muted: { ...text.body, color: colors.muted },
   price: { ...text.body, fontWeight: '600' },
 }));

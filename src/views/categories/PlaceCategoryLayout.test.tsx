@@ -4,6 +4,20 @@ import { renderScreen, stackOf } from '../../../test/render';
 import { foodCategory, restaurants } from '../../data/food';
 import { groceryCategory, stores } from '../../data/grocery';
 
+/**
+ * Lays the header strip out wider than all its tiles, as a wide window would: it then draws every
+ * tile (a windowed list draws those in view first, and the test renderer lays nothing out).
+ */
+async function wholeStrip(labels: readonly string[]) {
+  const strip = screen.getByLabelText(labels.join(', '));
+  const layout = { x: 0, y: 0, width: 10000, height: 110 };
+  await act(async () => {
+    fireEvent(strip, 'layout', { nativeEvent: { layout } });
+    fireEvent(strip, 'contentSizeChange', layout.width, layout.height);
+  });
+  for (let i = 0; i < 5; i++) await act(() => new Promise((done) => setTimeout(done, 50)));
+}
+
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const selectedChips = (labels: readonly string[]) =>
@@ -26,9 +40,10 @@ describe.each(twins)('%s', (name, category) => {
     expect(screen.getAllByText(/^Delivery in/)).toHaveLength(6);
   });
 
-  it('repeats its four tiles three times, in order', () => {
+  it('repeats its four tiles three times, in order', async () => {
     renderScreen(name);
     const tileLabels = category.tiles.map((t) => t.label);
+    await wholeStrip(tileLabels);
     const shown = screen
       .getAllByText(new RegExp(`^(${tileLabels.map((l) => l.replace('.', '\\.')).join('|')})$`))
       .map((n) => n.props.children);
@@ -73,8 +88,9 @@ describe.each(twins)('%s', (name, category) => {
 });
 
 describe('food and grocery differences', () => {
-  it('the grocery screen has three chips only, and its tiles are not buttons', () => {
+  it('the grocery screen has three chips only, and its tiles are not buttons', async () => {
     renderScreen('CategoriesGroceryScreen');
+    await wholeStrip(groceryCategory.tiles.map((t) => t.label));
     expect(
       screen
         .getAllByRole('button', { name: /^(Near Me|Favorite|Best Rated|Fast Delivery|Veg Only)$/ })
@@ -84,8 +100,9 @@ describe('food and grocery differences', () => {
     expect(screen.getAllByText('Vegetables')).toHaveLength(3);
   });
 
-  it('food tiles are buttons that do nothing; the food chips run to "Veg Only"', () => {
+  it('food tiles are buttons that do nothing; the food chips run to "Veg Only"', async () => {
     renderScreen('CategoriesScreenFood');
+    await wholeStrip(foodCategory.tiles.map((t) => t.label));
     expect(screen.getAllByRole('button', { name: 'Fast Food' })).toHaveLength(3);
     fireEvent.press(chip('Veg Only'));
     expect(selectedChips(['Near Me', 'Favorite', 'Best Rated', 'Fast Delivery', 'Veg Only'])).toEqual([

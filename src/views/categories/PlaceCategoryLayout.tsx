@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import {
+  type PlaceCard as PlaceCardData,
   type PlaceCategory,
   restaurantCuisine,
   restaurantRating,
@@ -12,7 +13,7 @@ import {
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
-import { Stages } from '../../platform/stages';
+import { WindowedList } from '../../platform/WindowedList';
 import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { Chip } from '../../widget/Chip';
@@ -20,109 +21,136 @@ import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
 import { RatingBadge } from '../../widget/RatingBadge';
 import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
+import { listRows } from './listRows';
 
 const INSET = 20;
 const TILE_WIDTH = 100;
 const GAP = 12;
+const stripRowLength = (_: Tile, index: number) => (index === 0 ? INSET + TILE_WIDTH : TILE_WIDTH + GAP);
+const keyOfIndex = (_: unknown, index: number) => String(index);
 
 /** The food and grocery category screens: picture header with a tile strip, chips and a "near me" list. */
 export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
   const navigation = useNavigator();
   const screen = useScreen();
   const [selectedFilter, setSelectedFilter] = useState(0);
+  const cards = listRows(`${category.title}/cards`, category.cards);
+  const { target } = category;
+
+  const renderCard = useCallback(
+    (card: PlaceCardData) => (
+      <PlaceCard
+        picture={card.picture}
+        name={card.name}
+        place={card.place}
+        line={card.delivery}
+        style={styles.card}
+        onTap={() => RouteNavigator.route(navigation, target)}
+        bottom={
+          <BottomLine>
+            {card.hours !== undefined ? (
+              <Text style={styles.muted}>{card.hours}</Text>
+            ) : (
+              <>
+                <RatingBadge rating={restaurantRating} />
+                <Text style={styles.muted}>{restaurantCuisine}</Text>
+              </>
+            )}
+          </BottomLine>
+        }
+      />
+    ),
+    [navigation, target],
+  );
+
+  const header = (
+    <>
+      <View
+        style={[
+          styles.header,
+          { width: screen.width, height: screen.height * 0.3, backgroundColor: colors[category.backdrop] },
+        ]}
+      >
+        <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
+        <HeaderTitle title={category.title} />
+        <TileStrip category={category} />
+      </View>
+
+      <BouncyScrollView horizontal contentContainerStyle={styles.chips}>
+        {category.chips.map((chip, i) => (
+          <Chip
+            key={chip.label}
+            label={chip.label}
+            icon={chip.icon}
+            selected={i === selectedFilter}
+            onTap={() => setSelectedFilter(i)}
+            width={(screen.width * 25) / 80}
+          />
+        ))}
+      </BouncyScrollView>
+
+      <View style={styles.headingRow}>
+        <View style={styles.headingText}>
+          <Text style={styles.heading} accessibilityRole="header" pointerEvents="none">
+            {category.heading}
+          </Text>
+          <Text style={styles.found}>{category.found}</Text>
+        </View>
+        <View style={styles.searchSquare}>
+          <Picture path="assets/images/icons/ic_search.png" width={22} height={22} fit="contain" />
+        </View>
+      </View>
+    </>
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BouncyScrollView contentContainerStyle={styles.content}>
-        <View
-          style={[
-            styles.header,
-            {
-              width: screen.width,
-              height: screen.height * 0.3,
-              backgroundColor: colors[category.backdrop],
-            },
-          ]}
-        >
-          <Picture path={category.header} fit="cover" style={StyleSheet.absoluteFill} />
-          <HeaderTitle title={category.title} />
-          <BouncyScrollView
-            horizontal
-            style={styles.strip}
-            contentContainerStyle={styles.stripRow}
-            role="group"
-            accessibilityLabel={category.tiles.map((t) => t.label).join(', ')}
-          >
-            <Stages first={Math.ceil(screen.width / (TILE_WIDTH + GAP))}>
-              {Array.from({ length: STRIP_TILE_COUNT }, (_, i) => (
-                <StripTile
-                  key={i}
-                  tile={category.tiles[i % category.tiles.length]}
-                  tappable={category.tilesTappable}
-                />
-              ))}
-            </Stages>
-          </BouncyScrollView>
-        </View>
-
-        <BouncyScrollView horizontal contentContainerStyle={styles.chips}>
-          {category.chips.map((chip, i) => (
-            <Chip
-              key={chip.label}
-              label={chip.label}
-              icon={chip.icon}
-              selected={i === selectedFilter}
-              onTap={() => setSelectedFilter(i)}
-              width={(screen.width * 25) / 80}
-            />
-          ))}
-        </BouncyScrollView>
-
-        <View style={styles.headingRow}>
-          <View style={styles.headingText}>
-            <Text style={styles.heading} accessibilityRole="header" pointerEvents="none">
-              {category.heading}
-            </Text>
-            <Text style={styles.found}>{category.found}</Text>
-          </View>
-          <View style={styles.searchSquare}>
-            <Picture path="assets/images/icons/ic_search.png" width={22} height={22} fit="contain" />
-          </View>
-        </View>
-
-        <View style={styles.list}>
-          <Stages first={Math.ceil((screen.height * 0.7) / CARD_HEIGHT)}>
-            {category.cards.map((card, i) => (
-              <PlaceCard
-                key={i}
-                picture={card.picture}
-                name={card.name}
-                place={card.place}
-                line={card.delivery}
-                onTap={() => RouteNavigator.route(navigation, category.target)}
-                bottom={
-                  <BottomLine>
-                    {card.hours !== undefined ? (
-                      <Text style={styles.muted}>{card.hours}</Text>
-                    ) : (
-                      <>
-                        <RatingBadge rating={restaurantRating} />
-                        <Text style={styles.muted}>{restaurantCuisine}</Text>
-                      </>
-                    )}
-                  </BottomLine>
-                }
-              />
-            ))}
-          </Stages>
-        </View>
-      </BouncyScrollView>
+      <WindowedList
+        data={cards}
+        keyOf={keyOfIndex}
+        renderItem={renderCard}
+        rowLength={CARD_HEIGHT}
+        // The picture header at least comes before the first card.
+        lead={screen.height * 0.3}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+      />
     </SafeAreaView>
   );
 }
 
+/** The header's strip: tile i shows tile i mod 4 of the category. */
+function TileStrip({ category }: { category: PlaceCategory }) {
+  const tiles = useMemo(
+    () => listRows(`${category.title}/tiles`, stripTiles(category.tiles)),
+    [category.title, category.tiles],
+  );
+  const tappable = category.tilesTappable;
+  const renderTile = useCallback(
+    (tile: Tile, index: number) => <StripTile tile={tile} tappable={tappable} first={index === 0} />,
+    [tappable],
+  );
+  return (
+    <WindowedList
+      horizontal
+      data={tiles}
+      keyOf={keyOfIndex}
+      renderItem={renderTile}
+      rowLength={stripRowLength}
+      style={styles.strip}
+      contentContainerStyle={styles.stripRow}
+      role="group"
+      accessibilityLabel={category.tiles.map((t) => t.label).join(', ')}
+    />
+  );
+}
+
+const stripTiles = (tiles: readonly Tile[]) =>
+  Array.from({ length: STRIP_TILE_COUNT }, (_, i) => tiles[i % tiles.length]);
+
 /** A picture tile of the header strip; food tiles ripple on a tap and do nothing else. */
-function StripTile({ tile, tappable }: { tile: Tile; tappable: boolean }) {
+function StripTile({ tile, tappable, first }: { tile: Tile; tappable: boolean; first: boolean }) {
+  const box = first ? styles.tile : styles.nextTile;
   const body = (
     <>
       <Picture path={tile.picture} fit="cover" style={StyleSheet.absoluteFill} />
@@ -131,27 +159,25 @@ function StripTile({ tile, tappable }: { tile: Tile; tappable: boolean }) {
       </Text>
     </>
   );
-  if (!tappable) return <View style={styles.tile}>{body}</View>;
+  if (!tappable) return <View style={box}>{body}</View>;
   return (
     <Pressable
-      onPress={() => {}}
-      android_ripple={ripple()}
+      onPress={noop}
+      android_ripple={RIPPLE}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
-      style={(state) => [styles.tile, pressedShade(state)]}
+      style={(state) => [box, pressedShade(state)]}
     >
       {body}
     </Pressable>
   );
 }
 
-const styles = themedStyles(() => ({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: 12 },
-  strip: { height: 110, flexGrow: 0 },
-  stripRow: { paddingHorizontal: INSET, gap: GAP },
-  tile: {
+const noop = () => {};
+const RIPPLE = ripple();
+
+const styles = themedStyles(() => {
+  const tile = {
     width: TILE_WIDTH,
     height: 110,
     borderRadius: 12,
@@ -159,34 +185,44 @@ const styles = themedStyles(() => ({
     overflow: 'hidden',
     justifyContent: 'flex-end',
     alignItems: 'center',
-  },
-  tileLabel: {
-    color: colors.ink,
-    fontSize: 13,
-    fontWeight: '600',
-    backgroundColor: colors.veil,
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    paddingVertical: 4,
-  },
-  chips: { paddingHorizontal: INSET, paddingVertical: 16, gap: 10 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: INSET,
-  },
-  headingText: { gap: 2 },
-  heading: text.heading,
-  found: { ...text.body, color: colors.muted },
-  searchSquare: {
-    width: 45,
-    height: 45,
-    borderRadius: 14,
-    backgroundColor: colors.muted40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  list: { paddingHorizontal: INSET, paddingTop: 8 },
-  muted: { ...text.body, color: colors.muted },
-}));
+  } as const;
+  return {
+    page: { flex: 1, backgroundColor: colors.white },
+    content: { paddingBottom: 24 },
+    header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: 12 },
+    strip: { height: 110, flexGrow: 0 },
+    stripRow: { paddingHorizontal: INSET },
+    tile,
+    nextTile: { ...tile, marginLeft: GAP },
+    tileLabel: {
+      color: colors.ink,
+      fontSize: 13,
+      fontWeight: '600',
+      backgroundColor: colors.veil,
+      alignSelf: 'stretch',
+      textAlign: 'center',
+      paddingVertical: 4,
+    },
+    chips: { paddingHorizontal: INSET, paddingVertical: 16, gap: 10 },
+    headingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: INSET,
+      marginBottom: 8,
+    },
+    headingText: { gap: 2 },
+    heading: text.heading,
+    found: { ...text.body, color: colors.muted },
+    searchSquare: {
+      width: 45,
+      height: 45,
+      borderRadius: 14,
+      backgroundColor: colors.muted40,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: { marginHorizontal: INSET },
+    muted: { ...text.body, color: colors.muted },
+  };
+});

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ImagePath } from '../../images';
 import { useScreen } from '../../platform/screen';
-import { colors, themedStyles } from '../../theme/colors';
+import { colors, themed, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
@@ -20,46 +20,58 @@ export type PlaceCardProps = {
   line: string;
   bottom: ReactNode;
   /** `place` in the category lists; `worker` in a job's worker list: aligned to the top, a 1 px line. */
-  look?: keyof typeof looks;
+  look?: 'place' | 'worker';
   /** Without one the card is not a control: a tap does nothing. */
   onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A place or a worker in a list: picture, name, place, a line, a divider and a bottom line. */
-export function PlaceCard({ picture, name, place, line, bottom, look = 'place', onTap }: PlaceCardProps) {
+export function PlaceCard({
+  picture,
+  name,
+  place,
+  line,
+  bottom,
+  look = 'place',
+  onTap,
+  style,
+}: PlaceCardProps) {
   const screen = useScreen();
   const l = looks[look];
   const content = (
     <>
       <Picture path={picture} width={120} height={120} radius={14} />
-      <View style={[styles.column, l.column]}>
+      <View style={l.column}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={[styles.place, l.place]} numberOfLines={1}>
+        <Text style={l.place} numberOfLines={1}>
           {place}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           {line}
         </Text>
-        <View style={[styles.divider, l.divider, { width: screen.width * 0.6 }]} />
+        <View style={[l.divider, { width: screen.width * 0.6 }]} />
         {bottom}
       </View>
     </>
   );
-  if (!onTap) return <View style={[styles.card, l.card]}>{content}</View>;
+  if (!onTap) return <View style={[l.card, style]}>{content}</View>;
   return (
     <Pressable
       onPress={withFeedback(onTap)}
-      android_ripple={ripple()}
+      android_ripple={RIPPLE}
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${place}`}
-      style={(state) => [styles.card, l.card, pressedShade(state)]}
+      style={(state) => [l.card, style, pressedShade(state)]}
     >
       {content}
     </Pressable>
   );
 }
+
+const RIPPLE = ripple();
 
 /** The back chevron and the page title at the top of a category header. */
 export function HeaderTitle({ title }: { title: string }) {
@@ -78,21 +90,6 @@ export function BottomLine({ children }: { children: ReactNode }) {
   return <View style={styles.bottom}>{children}</View>;
 }
 
-const looks = {
-  place: StyleSheet.create({
-    card: { alignItems: 'center', paddingVertical: 8, gap: 14 },
-    column: {},
-    place: {},
-    divider: { height: StyleSheet.hairlineWidth },
-  }),
-  worker: StyleSheet.create({
-    card: { alignItems: 'flex-start', gap: 12 },
-    column: { alignItems: 'flex-start' },
-    place: { fontSize: 13 },
-    divider: { height: 1 },
-  }),
-};
-
 const styles = themedStyles(() => ({
   headerTop: { paddingHorizontal: 14, paddingTop: 14 },
   back: { alignSelf: 'flex-start' },
@@ -104,4 +101,20 @@ const styles = themedStyles(() => ({
   line: text.body,
   divider: { backgroundColor: colors.muted, marginVertical: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+}));
+
+// Each look's styles merged once, not per card.
+const looks = themed(() => ({
+  place: StyleSheet.create({
+    card: { ...styles.card, alignItems: 'center', paddingVertical: 8, gap: 14 },
+    column: styles.column,
+    place: styles.place,
+    divider: { ...styles.divider, height: StyleSheet.hairlineWidth },
+  }),
+  worker: StyleSheet.create({
+    card: { ...styles.card, alignItems: 'flex-start', gap: 12 },
+    column: { ...styles.column, alignItems: 'flex-start' },
+    place: { ...styles.place, fontSize: 13 },
+    divider: { ...styles.divider, height: 1 },
+  }),
 }));
