@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePressShade } from './pressShade';
 import { type Reach, type Slop, useTouchPad } from './ripple';
 
 export type TargetPressableProps = Omit<PressableProps, 'style' | 'children' | 'android_ripple'> & {
@@ -39,6 +40,8 @@ export function TargetPressable({
 }: TargetPressableProps) {
   const touchPad = useTouchPad(reach);
   const pad = touchPad(slop, style);
+  // The web draws the pressed look from the press's first contact, not from the state's render.
+  const { attach, drawOn } = usePressShade(pressable.disabled ? null : look);
   if (Platform.OS === 'android' && android_ripple) {
     // The ripple fills the view it is set on: the box takes its own touches to ripple within its
     // corners, the padding around it takes the rest.
@@ -60,8 +63,12 @@ export function TargetPressable({
     );
   }
   return (
-    <Pressable {...pressable} style={[style, pad]}>
-      {(state) => <View style={typeof look === 'function' ? look(state) : look}>{children}</View>}
+    <Pressable {...pressable} ref={attach} style={[style, pad]}>
+      {(state) => (
+        <View ref={drawOn} style={typeof look === 'function' ? look(state) : look}>
+          {children}
+        </View>
+      )}
     </Pressable>
   );
 }
