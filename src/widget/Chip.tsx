@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { IconName } from '../theme/iconName';
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { BoxButton } from './BoxButton';
 import { ripple, withFeedback } from './ripple';
 import { selectedButton } from '../platform/a11y';
@@ -51,9 +52,9 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    paddingHorizontal: 6,
+    paddingHorizontal: space.xs,
   },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, flexShrink: 1 },
   dim: { opacity: 0.8 },
   label: { fontSize: 13, fontWeight: '500', flexShrink: 1 },
 }));

@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { colors, themedStyles } from '../theme/colors';
+import { text } from '../theme/text';
 import { BoxButton } from './BoxButton';
 import { ripple, withFeedback } from './ripple';
 
@@ -54,5 +55,5 @@ const styles = themedStyles(() => ({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  label: { ...text.link },
 }));

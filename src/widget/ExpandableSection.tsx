@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { text } from '../theme/text';
 import { pressedShade, ripple, useTouchPad, withFeedback } from './ripple';
 
@@ -37,8 +38,8 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
   },
   title: { ...text.heading, fontSize: 18 },
-  body: { paddingHorizontal: 20, paddingBottom: 8 },
+  body: { paddingHorizontal: space.xl, paddingBottom: space.s },
 }));

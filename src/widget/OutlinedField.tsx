@@ -4,6 +4,7 @@ import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import type { IconName } from '../theme/iconName';
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 
 export type OutlinedFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
   /** Hint shown while empty. */
@@ -90,23 +91,29 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     borderWidth: 1,
     minHeight: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     backgroundColor: colors.white,
   },
   filled: { backgroundColor: colors.fieldFill },
-  icon: { marginRight: 10 },
+  icon: { marginRight: space.sm },
   inputWrap: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   input: {
     flex: 1,
     fontSize: 15,
     color: colors.ink,
-    paddingVertical: 14,
+    paddingVertical: space.ml,
     minHeight: 48,
     outlineStyle: 'none',
   } as object,
   // Clear of the trailing button's touch slop, so the field and the button never share a box.
-  trailing: { marginLeft: 14 },
+  trailing: { marginLeft: space.ml },
   label: { position: 'absolute', left: 0, color: colors.muted },
   labelIn: { fontSize: 15, top: 17 },
-  labelUp: { fontSize: 11, top: -8, backgroundColor: colors.white, paddingHorizontal: 4, marginLeft: -4 },
+  labelUp: {
+    fontSize: 11,
+    top: -8,
+    backgroundColor: colors.white,
+    paddingHorizontal: space.xxs,
+    marginLeft: -4,
+  },
 }));

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { PAYMENT_OPTIONS } from '../data/rides';
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { RadioButton } from './RadioButton';
 import { GrabHandle, ModalSheet, SheetArrowButton } from './ModalSheet';
 import { Picture } from './Picture';
@@ -57,7 +58,7 @@ function PaymentChoice() {
 
 const styles = themedStyles(() => ({
   title: { color: colors.ink, fontSize: 18, fontWeight: '700' },
-  subtitle: { color: colors.muted, fontSize: 14, marginTop: 6, marginBottom: 6 },
+  subtitle: { color: colors.muted, fontSize: 14, marginTop: space.xs, marginBottom: space.xs },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,11 +66,11 @@ const styles = themedStyles(() => ({
     borderColor: colors.muted,
     borderRadius: 12,
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginTop: 8,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
+    marginTop: space.s,
   },
-  label: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: 12 },
+  label: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: space.m },
   flex: { flex: 1 },
   gap: { height: 16 },
 }));

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 
 import MaterialIcons from './Icon';
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 
 export type RatingBadgeProps = {
   rating: string;
@@ -33,9 +34,9 @@ export function RatingBadge({
 const stars = { card: 14, name: 14, product: 16 } as const;
 
 const shapes = StyleSheet.create({
-  card: { width: 50, height: 25, borderRadius: 22, gap: 2 },
-  name: { width: 50, height: 35, borderRadius: 28, gap: 2 },
-  product: { width: 70, height: 30, borderRadius: 28, gap: 4 },
+  card: { width: 50, height: 25, borderRadius: 22, gap: space.xxxs },
+  name: { width: 50, height: 35, borderRadius: 28, gap: space.xxxs },
+  product: { width: 70, height: 30, borderRadius: 28, gap: space.xxs },
 });
 
 const styles = themedStyles(() => ({

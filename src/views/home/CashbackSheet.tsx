@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import MaterialIcons from '../../widget/Icon';
 import { CASHBACK_SHEET } from '../../data/home';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomOutlinedButton } from '../../widget/CustomOutlinedButton';
 import { ModalSheet } from '../../widget/ModalSheet';
@@ -91,7 +92,7 @@ const styles = themedStyles(() => ({
     borderTopRightRadius: 14,
   },
   area: { backgroundColor: colors.transparent, justifyContent: 'flex-end', alignItems: 'flex-start' },
-  close: { marginLeft: 10, marginBottom: 8 },
+  close: { marginLeft: space.sm, marginBottom: space.s },
   closeCircle: {
     width: 30,
     height: 30,
@@ -107,11 +108,11 @@ const styles = themedStyles(() => ({
     overflow: 'hidden',
   },
   picture: { borderTopLeftRadius: 22, borderTopRightRadius: 22 },
-  texts: { paddingHorizontal: 20, paddingTop: 14, gap: 8 },
+  texts: { paddingHorizontal: space.xl, paddingTop: space.ml, gap: space.s },
   title: { color: colors.ink, fontSize: 18, fontWeight: '700' },
   body: { color: colors.muted, fontSize: 14, lineHeight: 20 },
-  bullet: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bullet: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   dot: { width: DOT * 2, height: DOT * 2, borderRadius: DOT, backgroundColor: colors.accent },
   bulletText: { color: colors.muted, fontSize: 14, flexShrink: 1 },
-  codeRow: { alignItems: 'center', marginTop: 8 },
+  codeRow: { alignItems: 'center', marginTop: space.s },
 }));

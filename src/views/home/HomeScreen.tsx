@@ -11,6 +11,8 @@ import { InViewStrip } from '../../platform/InViewStrip';
 import { tapFeedback } from '../../platform/haptics';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
+import { text } from '../../theme/text';
 import { CustomTextButton } from '../../widget/CustomTextButton';
 import { Picture } from '../../widget/Picture';
 import { ProfileAvatar } from '../../widget/ProfileAvatar';
@@ -145,20 +147,25 @@ const SEE_ALL_PAD = { top: 22, bottom: 12, left: 12, right: 12 };
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: PADDING, paddingTop: 12, paddingBottom: 24, alignItems: 'stretch' },
+  column: {
+    paddingHorizontal: PADDING,
+    paddingTop: space.m,
+    paddingBottom: space.xxl,
+    alignItems: 'stretch',
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerHalf: { flex: 1 },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   addressLabel: { color: colors.ink, fontSize: 16, fontWeight: '700' },
-  address: { color: colors.muted, fontSize: 13, marginTop: 2 },
-  banner: { marginTop: 16 },
-  heading: { color: colors.ink, fontSize: 18, fontWeight: '700', marginTop: 20, marginBottom: 12 },
+  address: { color: colors.muted, fontSize: 13, marginTop: space.xxxs },
+  banner: { marginTop: space.l },
+  heading: { color: colors.ink, fontSize: 18, fontWeight: '700', marginTop: space.xl, marginBottom: space.m },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.sm,
     minHeight: 52,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.ml,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.outline,
@@ -169,11 +176,11 @@ const styles = themedStyles(() => ({
     flex: 1,
     fontSize: 15,
     color: colors.ink,
-    paddingVertical: 14,
+    paddingVertical: space.ml,
     minHeight: 48,
     outlineStyle: 'none',
   } as object,
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, marginTop: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, marginTop: space.xl },
   tile: {
     height: TILE_HEIGHT,
     borderRadius: 12,
@@ -182,18 +189,18 @@ const styles = themedStyles(() => ({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  tileLabel: { color: colors.ink, fontSize: 12, fontWeight: '600', paddingBottom: 8 },
+  tileLabel: { color: colors.ink, fontSize: 12, fontWeight: '600', paddingBottom: space.s },
   saveRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 24,
-    marginBottom: 12,
+    marginTop: space.xxl,
+    marginBottom: space.m,
   },
   saveTitle: { color: colors.ink, fontSize: 16, fontWeight: '700' },
-  seeAll: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+  seeAll: { ...text.link },
   strip: { height: STRIP_HEIGHT, flexGrow: 0, marginHorizontal: -PADDING },
-  stripContent: { paddingHorizontal: PADDING, gap: 12 },
+  stripContent: { paddingHorizontal: PADDING, gap: space.m },
   offer: {
     width: BANNER_WIDTH,
     height: STRIP_HEIGHT,

@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { InertWhile } from '../../platform/inert';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { ProfileAvatar } from '../../widget/ProfileAvatar';
 import { TabStrip } from '../../widget/TabStrip';
@@ -80,8 +81,8 @@ const styles = themedStyles(() => ({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 10,
+    paddingLeft: space.l,
+    paddingRight: space.sm,
     backgroundColor: colors.white,
   },
   title: { ...text.heading, flex: 1 },

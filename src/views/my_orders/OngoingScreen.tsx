@@ -5,6 +5,7 @@ import MaterialIcons from '../../widget/Icon';
 import { ongoingOrder, ongoingOrders, ongoingSteps } from '../../data/orders';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 
@@ -55,17 +56,17 @@ export function OngoingScreen() {
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 10 },
+  content: { paddingTop: space.sm },
   card: {
     backgroundColor: colors.white,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
     alignItems: 'flex-start',
   },
   head: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  headText: { flex: 1, marginLeft: 12 },
+  headText: { flex: 1, marginLeft: space.m },
   status: { ...text.body, fontWeight: '700' },
-  shop: { ...text.body, color: colors.muted, marginTop: 2 },
+  shop: { ...text.body, color: colors.muted, marginTop: space.xxxs },
   call: {
     width: 30,
     height: 30,
@@ -75,9 +76,9 @@ const styles = themedStyles(() => ({
   },
   // Muted at 10 %, without a colour of its own.
   callWash: { ...StyleSheet.absoluteFill, borderRadius: 15, backgroundColor: colors.muted, opacity: 0.1 },
-  line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.muted, marginVertical: 10 },
-  item: { ...text.body, marginVertical: 2 },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.muted, marginVertical: space.sm },
+  item: { ...text.body, marginVertical: space.xxxs },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   stepInner: {
     width: 30,

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tapFeedback } from '../../platform/haptics';
 import { colors, usePalette, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { Picture } from '../../widget/Picture';
 import { useTouchPad } from '../../widget/ripple';
 import { useTabKeys } from '../../widget/TabStrip';
@@ -147,16 +148,16 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 20,
-    paddingTop: 8,
+    marginHorizontal: space.xl,
+    paddingTop: space.s,
     backgroundColor: colors.transparent,
   },
   item: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
     borderRadius: 100,
     overflow: 'hidden',
   },

@@ -7,6 +7,9 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { InViewStrip } from '../../platform/InViewStrip';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { shadow } from '../../theme/shadow';
+import { space } from '../../theme/spacing';
+import { text } from '../../theme/text';
 import { CustomTextButton } from '../../widget/CustomTextButton';
 import { Picture } from '../../widget/Picture';
 import { ProfileAvatar } from '../../widget/ProfileAvatar';
@@ -120,22 +123,22 @@ const styles = themedStyles(() => ({
     paddingLeft: PADDING,
     backgroundColor: colors.white,
   },
-  title: { color: colors.ink, fontSize: 20, fontWeight: '700' },
-  avatar: { marginRight: 10 },
+  title: { ...text.heading },
+  avatar: { marginRight: space.sm },
   savings: {
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs,
     paddingHorizontal: PADDING,
     backgroundColor: colors.accent20,
   },
   savingsText: { fontSize: 13, color: colors.accent },
   savingsSoft: { color: colors.accent50 },
   savingsAmount: { color: colors.accent, fontWeight: '700' },
-  body: { paddingBottom: 24, paddingTop: 6 },
+  body: { paddingBottom: space.xxl, paddingTop: space.xs },
   chipRow: { flexGrow: 0 },
-  chipRowContent: { paddingHorizontal: PADDING, paddingVertical: 8, gap: 10 },
+  chipRowContent: { paddingHorizontal: PADDING, paddingVertical: space.s, gap: space.sm },
   chip: {
     height: CHIP_HEIGHT,
     borderRadius: 10,
@@ -143,33 +146,33 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+    gap: space.xs,
+    paddingHorizontal: space.s,
+    ...shadow.chip,
   },
   chipLabel: { color: colors.ink, fontSize: 14, fontWeight: '700', flexShrink: 1 },
-  section: { marginTop: 14 },
+  section: { marginTop: space.ml },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: PADDING,
-    marginBottom: 8,
+    marginBottom: space.s,
   },
   sectionTitle: { color: colors.ink, fontSize: 16, fontWeight: '700' },
   seeAll: { color: colors.accent, fontSize: 13, fontWeight: '600' },
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
-  stripContent: { paddingHorizontal: PADDING, paddingVertical: 6, gap: 14 },
+  stripContent: { paddingHorizontal: PADDING, paddingVertical: space.xs, gap: space.ml },
   card: {
     width: CARD_WIDTH,
     borderRadius: 14,
     backgroundColor: colors.white,
     overflow: 'hidden',
-    boxShadow: '0px 1px 5px rgba(0,0,0,0.14)',
+    ...shadow.card,
   },
   // On a tall screen 15 % of its height leaves the texts no room in the strip: the picture yields.
   cardPicture: { borderTopLeftRadius: 14, borderTopRightRadius: 14, flexShrink: 1, minHeight: 0 },
-  cardTexts: { paddingHorizontal: 12, paddingVertical: 10, gap: 4, flexShrink: 0 },
+  cardTexts: { paddingHorizontal: space.m, paddingVertical: space.sm, gap: space.xxs, flexShrink: 0 },
   cardTitle: { color: colors.ink, fontSize: 15, fontWeight: '700' },
   cardText: { color: colors.muted, fontSize: 13, lineHeight: 18 },
 }));

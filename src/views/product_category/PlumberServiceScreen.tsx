@@ -6,6 +6,8 @@ import { FILTERS, WORKER_JOB, WORKER_RATING, WORKERS } from '../../data/homeServ
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
+import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Chip } from '../../widget/Chip';
 import { RatingBadge } from '../../widget/RatingBadge';
@@ -81,11 +83,11 @@ const styles = themedStyles(() => ({
   titleBar: { backgroundColor: colors.white },
   titleRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink, marginRight: 16 },
+  title: { flex: 1, ...text.heading, marginRight: space.l },
   band: { height: 80, justifyContent: 'center' },
-  chips: { paddingHorizontal: 12, gap: 10, alignItems: 'center' },
-  list: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 24, gap: 16 },
-  stats: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chips: { paddingHorizontal: space.m, gap: space.sm, alignItems: 'center' },
+  list: { paddingHorizontal: space.m, paddingTop: space.xxs, paddingBottom: space.xxl, gap: space.l },
+  stats: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   jobs: { fontSize: 13, color: colors.muted, flexShrink: 1 },
   price: { fontSize: 14, color: colors.ink },
   perHour: { color: colors.muted },

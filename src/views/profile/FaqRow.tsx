@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import MaterialIcons from '../../widget/Icon';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
@@ -81,15 +82,28 @@ export function FaqRow({ question, answer }: { question: string; answer: string 
 
 const styles = themedStyles(() => ({
   row: {
-    margin: 4,
+    margin: space.xxs,
     borderRadius: 10,
     backgroundColor: colors.accent,
     ...hairline(),
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: space.l,
+    gap: space.m,
+  },
   question: { ...text.bodyStrong, fontSize: 15, color: colors.white, flex: 1 },
   body: { overflow: 'hidden' },
-  measure: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 16 },
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: space.l,
+    paddingBottom: space.l,
+  },
   answer: { ...text.body, color: colors.white, lineHeight: 20 },
 }));

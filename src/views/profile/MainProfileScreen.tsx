@@ -7,6 +7,8 @@ import { PROFILE, PROFILE_OPTIONS, WALLET } from '../../data/profile';
 import { RouteNavigator, useNavigator } from '../../navigator';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { shadow } from '../../theme/shadow';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { Picture } from '../../widget/Picture';
@@ -119,9 +121,9 @@ const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, paddingHorizontal: PAGE_PADDING, alignItems: 'stretch' },
   identity: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  identityText: { flex: 1, paddingRight: 12 },
+  identityText: { flex: 1, paddingRight: space.m },
   name: { ...text.heading, color: colors.ink },
-  phone: { ...text.body, color: colors.muted, marginTop: 4 },
+  phone: { ...text.body, color: colors.muted, marginTop: space.xxs },
   photoStack: { width: Math.max(PHOTO.width, EDIT_RADIUS * 2 + EDIT_INSET.right), height: PHOTO.height },
   photo: { position: 'absolute', right: 0, top: 0 },
   editInset: {
@@ -138,13 +140,13 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 0px 2px rgba(0,0,0,0.35)',
+    ...shadow.badge,
   },
   wallet: {
-    marginTop: 24,
+    marginTop: space.xxl,
     borderRadius: 12,
     backgroundColor: colors.accent,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     justifyContent: 'center',
   },
   walletRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -156,16 +158,16 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  walletText: { flex: 1, marginLeft: 12 },
+  walletText: { flex: 1, marginLeft: space.m },
   walletName: { ...text.bodyStrong, fontWeight: '700', fontSize: 15, color: colors.white },
-  walletBalance: { ...text.body, color: colors.white, marginTop: 2 },
+  walletBalance: { ...text.body, color: colors.white, marginTop: space.xxxs },
   walletChevron: { alignSelf: 'center' },
-  options: { ...text.body, color: colors.muted, marginTop: 24, marginBottom: 6 },
+  options: { ...text.body, color: colors.muted, marginTop: space.xxl, marginBottom: space.xs },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
-    padding: 8,
+    marginTop: space.sm,
+    padding: space.s,
     borderRadius: 10,
     backgroundColor: colors.white,
     ...thinShadow,
@@ -178,7 +180,13 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionLabel: { ...text.bodyStrong, fontWeight: '700', fontSize: 15, color: colors.ink, marginLeft: 14 },
+  optionLabel: {
+    ...text.bodyStrong,
+    fontWeight: '700',
+    fontSize: 15,
+    color: colors.ink,
+    marginLeft: space.ml,
+  },
   band: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   bandTint: { ...StyleSheet.absoluteFill, backgroundColor: colors.accent, opacity: 0.3 },
 }));

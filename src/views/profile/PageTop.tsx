@@ -1,6 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 
@@ -22,6 +23,6 @@ export function PageTop({ title, titleStyle }: { title?: string; titleStyle?: St
 }
 
 const styles = themedStyles(() => ({
-  back: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 18 },
+  back: { alignSelf: 'flex-start', marginTop: space.l, marginBottom: 18 },
   title: { ...text.heading, color: colors.ink },
 }));

@@ -8,6 +8,7 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
@@ -122,12 +123,12 @@ const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
   title: { ...text.heading, color: colors.ink },
-  muted: { ...text.body, color: colors.muted, marginTop: 4 },
+  muted: { ...text.body, color: colors.muted, marginTop: space.xxs },
   topic: {
     height: 55,
-    marginTop: 20,
-    paddingLeft: 16,
-    paddingRight: 10,
+    marginTop: space.xl,
+    paddingLeft: space.l,
+    paddingRight: space.sm,
     borderRadius: 12,
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -137,22 +138,22 @@ const styles = themedStyles(() => ({
     ...thinShadow,
   },
   topicText: { ...text.body, color: colors.muted, flex: 1 },
-  messageLabel: { marginTop: 20, marginBottom: 8 },
+  messageLabel: { marginTop: space.xl, marginBottom: space.s },
   message: {
     ...text.body,
     color: colors.ink,
     height: LINE * 4 + 28,
     lineHeight: LINE,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.ml,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.muted,
     backgroundColor: colors.fieldFill,
   },
   messageFocused: { borderColor: colors.accent },
-  submit: { marginTop: 24 },
+  submit: { marginTop: space.xxl },
   submitText: { ...text.button, color: colors.white },
   faqTitle: { marginTop: 28 },
-  faqLead: { marginBottom: 10 },
+  faqLead: { marginBottom: space.sm },
 }));

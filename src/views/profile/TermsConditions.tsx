@@ -4,6 +4,7 @@ import { SafeAreaView } from '../../platform/SafeArea';
 import { TERMS } from '../../data/profile';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { PAGE_PADDING } from './layout';
 import { PageTop } from './PageTop';
@@ -33,6 +34,6 @@ export function TermsConditions() {
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: PAGE_PADDING, paddingBottom: 32 },
-  subheading: { ...text.subheading, fontWeight: '400', color: colors.ink, marginTop: 20 },
-  paragraph: { ...text.body, fontSize: 16, color: colors.ink, lineHeight: 24, marginTop: 12 },
+  subheading: { ...text.subheading, fontWeight: '400', color: colors.ink, marginTop: space.xl },
+  paragraph: { ...text.body, fontSize: 16, color: colors.ink, lineHeight: 24, marginTop: space.m },
 }));

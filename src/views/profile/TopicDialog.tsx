@@ -16,6 +16,7 @@ import { useLayerFocus } from '../../platform/focus';
 import { useFreshPresses } from '../../platform/freshPress';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { RadioButton } from '../../widget/RadioButton';
 import { text } from '../../theme/text';
 import { CustomIconButton } from '../../widget/CustomIconButton';
@@ -157,15 +158,21 @@ const styles = themedStyles(() => ({
   backdrop: { backgroundColor: colors.backdrop },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.white, borderRadius: 20, alignItems: 'flex-start' },
-  title: { ...text.heading, color: colors.ink, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  title: {
+    ...text.heading,
+    color: colors.ink,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space.s,
+  },
   options: { alignSelf: 'stretch' },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 20 },
-  optionLabel: { ...text.bodyStrong, fontSize: 15, color: colors.ink, marginLeft: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: space.xl },
+  optionLabel: { ...text.bodyStrong, fontSize: 15, color: colors.ink, marginLeft: space.l },
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: space.l,
   },
   button: { height: 45, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderBottomLeftRadius: 14 },

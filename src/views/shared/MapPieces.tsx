@@ -6,6 +6,8 @@ import MaterialIcons from '../../widget/Icon';
 import type { RouteParams, ScreenName } from '../../routes';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { shadow } from '../../theme/shadow';
+import { space } from '../../theme/spacing';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { MapMarker } from '../../widget/MapMarker';
 import { Picture } from '../../widget/Picture';
@@ -124,27 +126,27 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.2)',
+    ...shadow.mapButton,
   },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.m,
   },
   card: {
     alignSelf: 'center',
     marginTop: CARD_TOP,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     justifyContent: 'space-evenly',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+    ...shadow.mapCard,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardText: { flex: 1, marginLeft: 12, color: colors.ink, fontSize: 14, fontWeight: '500' },
+  cardText: { flex: 1, marginLeft: space.m, color: colors.ink, fontSize: 14, fontWeight: '500' },
   // 40 px from the card's left edge, 20 from its right (inside its 10 px padding).
-  cardLine: { height: 1, backgroundColor: colors.muted, marginLeft: 30, marginRight: 10 },
+  cardLine: { height: 1, backgroundColor: colors.muted, marginLeft: 30, marginRight: space.sm },
   markers: { position: 'absolute', left: 0, right: 0, paddingTop: 36 },
   destination: { alignSelf: 'flex-end' },
   start: { alignSelf: 'flex-start', marginTop: 90 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OrderSheetData, type OrderSheetKind, orderSheets } from '../../../data/orders';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { text } from '../../../theme/text';
 import { ModalSheet, SheetScrollView } from '../../../widget/ModalSheet';
 import { Picture } from '../../../widget/Picture';
@@ -98,12 +99,12 @@ const styles = themedStyles(() => ({
     borderTopRightRadius: RADIUS,
     overflow: 'hidden',
     alignItems: 'flex-start',
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingHorizontal: space.m,
+    paddingTop: space.s,
+    paddingBottom: space.sm,
   },
   grabBar: { alignSelf: 'center', width: 50, height: 5, borderRadius: 3, backgroundColor: colors.muted },
   title: { ...text.subheading, fontSize: 18, fontWeight: '700' },
   status: { ...text.body, color: colors.muted },
-  body: { paddingVertical: 20, gap: 20 },
+  body: { paddingVertical: space.xl, gap: space.xl },
 }));

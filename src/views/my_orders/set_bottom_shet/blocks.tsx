@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import MaterialIcons from '../../../widget/Icon';
 import type { PersonCard, SheetBlock, SheetRow } from '../../../data/orders';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
@@ -196,19 +197,19 @@ const styles = themedStyles(() => ({
   mutedText: { ...text.body, color: colors.muted },
   rating: { alignItems: 'center' },
   prompt: { ...text.body, textAlign: 'center' },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xs },
   heading: { ...text.body, color: colors.muted, textAlign: 'center' },
   box: { backgroundColor: colors.white },
   shadow: hairline(),
   person: { flexDirection: 'row', alignItems: 'center', padding: LINE_SPACE },
   personB: { alignItems: 'flex-start' },
-  rule: { height: 1, backgroundColor: colors.muted, marginVertical: 6 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rule: { height: 1, backgroundColor: colors.muted, marginVertical: space.xs },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { margin: LINE_SPACE },
   spread: { justifyContent: 'space-between' },
-  gapLeft: { marginLeft: 10 },
-  twoLines: { marginLeft: 12, flexShrink: 1 },
+  gapLeft: { marginLeft: space.sm },
+  twoLines: { marginLeft: space.m, flexShrink: 1 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   smallBadge: {
     width: 20,

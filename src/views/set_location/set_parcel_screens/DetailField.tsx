@@ -3,6 +3,7 @@ import { TextInput, type TextInputProps, View } from 'react-native';
 
 import MaterialIcons from '../../../widget/Icon';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import type { IconName } from '../../../theme/iconName';
 
 export type DetailFieldProps = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'> & {
@@ -47,10 +48,10 @@ const styles = themedStyles(() => ({
     height: 55,
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     backgroundColor: colors.fieldFill,
   },
-  icon: { marginRight: 10 },
+  icon: { marginRight: space.sm },
   input: {
     flex: 1,
     minWidth: 0,

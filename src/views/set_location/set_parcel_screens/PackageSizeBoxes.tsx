@@ -2,6 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PACKAGE_SIZES } from '../../../data/parcel';
 import { colors, withAlpha, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { RadioCircle } from '../../../widget/RadioCircle';
 import { useRadioKeys } from '../../../widget/radioGroup';
 
@@ -73,7 +75,7 @@ function SizeBox({
 }
 
 const styles = themedStyles(() => ({
-  boxes: { gap: 12 },
+  boxes: { gap: space.m },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +88,7 @@ const styles = themedStyles(() => ({
   selected: { borderColor: colors.accent, backgroundColor: withAlpha(colors.accent, 0.3) },
   idle: { borderColor: colors.muted, backgroundColor: withAlpha(colors.muted, 0.2) },
   flex: { flex: 1 },
-  text: { color: colors.ink, fontSize: 14, fontWeight: '600' },
+  text: { ...text.bodyStrong },
   radioTarget: {
     position: 'absolute',
     right: MARGIN,

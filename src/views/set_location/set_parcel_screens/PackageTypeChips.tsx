@@ -4,6 +4,7 @@ import MaterialIcons from '../../../widget/Icon';
 import { PACKAGE_TYPES_ROW1, PACKAGE_TYPES_ROW2, type PackageType } from '../../../data/parcel';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, themed, withAlpha, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { selectedButton } from '../../../platform/a11y';
 import { useFrameScale } from '../../../platform/scale';
 import { touchPad } from '../../../widget/ripple';
@@ -62,9 +63,9 @@ export function PackageTypeChips({
 const fills = themed(() => ({ selected: withAlpha(colors.accent, 0.4), idle: withAlpha(colors.muted, 0.2) }));
 
 const styles = themedStyles(() => ({
-  rows: { gap: 10 },
+  rows: { gap: space.sm },
   strip: { height: CHIP_HEIGHT, flexGrow: 0 },
-  stripContent: { gap: 10 },
+  stripContent: { gap: space.sm },
   chip: {
     width: 130,
     height: CHIP_HEIGHT,
@@ -72,7 +73,7 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.s,
   },
   label: { color: colors.ink, fontSize: 14, fontWeight: '500' },
 }));

@@ -10,6 +10,8 @@ import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../../platform/keyboard';
 import { useScreen } from '../../../platform/screen';
 import { colors, withAlpha, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
@@ -123,16 +125,16 @@ const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, alignItems: 'center', justifyContent: 'center', paddingLeft: 8 },
-  title: { flex: 1, color: colors.ink, fontSize: 20, fontWeight: '700', marginLeft: 16 },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center', paddingLeft: space.s },
+  title: { flex: 1, ...text.heading, marginLeft: space.l },
   column: { paddingHorizontal: PADDING, paddingTop: PADDING, paddingBottom: PADDING },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  addressText: { flex: 1, marginLeft: 10, marginRight: 10 },
+  addressText: { flex: 1, marginLeft: space.sm, marginRight: space.sm },
   placeName: { color: colors.ink, fontSize: 16, fontWeight: '700' },
-  address: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  address: { color: colors.muted, fontSize: 13, marginTop: space.xxxs },
   greenButton: { color: colors.green, fontSize: 14, fontWeight: '500' },
   // Spacers and separators take no touches: the touch areas of the buttons above reach over them.
-  separator: { height: 7, backgroundColor: colors.muted, marginVertical: 20, pointerEvents: 'none' },
+  separator: { height: 7, backgroundColor: colors.muted, marginVertical: space.xl, pointerEvents: 'none' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   muted: { color: colors.muted, fontSize: 15 },
   personBox: {
@@ -144,6 +146,6 @@ const styles = themedStyles(() => ({
   },
   gap12: { height: 12, pointerEvents: 'none' },
   gap16: { height: 16, pointerEvents: 'none' },
-  footer: { paddingHorizontal: PADDING, paddingTop: 12, backgroundColor: colors.white },
-  nextText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  footer: { paddingHorizontal: PADDING, paddingTop: space.m, backgroundColor: colors.white },
+  nextText: { ...text.button },
 }));

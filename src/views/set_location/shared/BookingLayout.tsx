@@ -7,12 +7,19 @@ import type { ImagePath } from '../../../images';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { ArrowLabel, GrabHandle } from '../../../widget/ModalSheet';
 import { PaymentSheet } from '../../../widget/PaymentSheet';
 import { useTouchPad } from '../../../widget/ripple';
 import { Picture } from '../../../widget/Picture';
-import { LocationCard, MapBackground, type PlainScreen, RoundMapButton, TripMarkers } from '../../shared/MapPieces';
+import {
+  LocationCard,
+  MapBackground,
+  type PlainScreen,
+  RoundMapButton,
+  TripMarkers,
+} from '../../shared/MapPieces';
 import { useTapOnly } from './tapOnly';
 import { selectedButton } from '../../../platform/a11y';
 
@@ -207,17 +214,17 @@ const HINT_PAD = { top: 8, bottom: 6 };
 const styles = themedStyles(() => ({
   column: { flex: 1 },
   flex: { flex: 1 },
-  back: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 20 },
+  back: { alignSelf: 'flex-start', marginLeft: space.xl, marginBottom: space.xl },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingHorizontal: PANEL_INSET,
-    paddingTop: 10,
+    paddingTop: space.sm,
     paddingBottom: PANEL_INSET,
     cursor: 'auto',
   } as object,
-  top: { alignItems: 'center', paddingBottom: 4 },
+  top: { alignItems: 'center', paddingBottom: space.xxs },
   hint: { color: colors.muted, fontSize: 13 },
   row: {
     flexDirection: 'row',
@@ -225,18 +232,18 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.white,
     borderRadius: 12,
     borderWidth: 1,
-    padding: 6,
-    marginTop: 6,
+    padding: space.xs,
+    marginTop: space.xs,
   },
-  rowText: { marginLeft: 12 },
+  rowText: { marginLeft: space.m },
   rowName: { color: colors.ink, fontSize: 15, fontWeight: '700' },
-  rowDetail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rowDetail: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
   muted: { color: colors.muted, fontSize: 13 },
-  person: { marginLeft: 8, marginRight: 2 },
-  weight: { marginLeft: 8 },
+  person: { marginLeft: space.s, marginRight: space.xxxs },
+  weight: { marginLeft: space.s },
   price: { marginLeft: 'auto', alignSelf: 'flex-start', color: colors.ink, fontSize: 15, fontWeight: '600' },
-  payBox: { backgroundColor: colors.white, borderRadius: 14, marginTop: 8 },
-  payRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 6 },
+  payBox: { backgroundColor: colors.white, borderRadius: 14, marginTop: space.s },
+  payRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: space.xs },
   payPart: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  payText: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: 8 },
+  payText: { color: colors.ink, fontSize: 15, fontWeight: '800', marginLeft: space.s },
 }));

@@ -6,6 +6,8 @@ import { DESTINATION } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { MapMarker } from '../../../widget/MapMarker';
 import { MapBackground, MapButtonRow, type PlainScreen } from '../../shared/MapPieces';
@@ -63,7 +65,7 @@ export function DestinationLayout({ heading, next }: DestinationLayoutProps) {
 
 const styles = themedStyles(() => ({
   column: { flex: 1, justifyContent: 'flex-end' },
-  marker: { alignSelf: 'center', marginBottom: 24 },
+  marker: { alignSelf: 'center', marginBottom: space.xxl },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 22,
@@ -71,10 +73,10 @@ const styles = themedStyles(() => ({
     padding: PANEL_INSET,
     justifyContent: 'space-evenly',
   },
-  heading: { color: colors.ink, fontSize: 20, fontWeight: '700' },
+  heading: { ...text.heading },
   destination: { flexDirection: 'row', alignItems: 'center' },
-  lines: { flex: 1, marginLeft: 12 },
+  lines: { flex: 1, marginLeft: space.m },
   name: { color: colors.ink, fontSize: 16, fontWeight: '700' },
-  address: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  address: { color: colors.muted, fontSize: 13, marginTop: space.xxxs },
   next: { color: colors.white, fontSize: 16, fontWeight: '700' },
 }));

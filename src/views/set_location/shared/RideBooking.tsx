@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { type RideType, type RideTypePair, rideTypeAt, SHEET_RIDE_ROWS } from '../../../data/rides';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { GrabHandle, ModalSheet, SheetArrowButton } from '../../../widget/ModalSheet';
 import { BookingLayout, type BookingRowData, BookingRow } from './BookingLayout';
 import type { PlainScreen } from '../../shared/MapPieces';
@@ -72,6 +73,6 @@ export function RideBooking({ types, next }: RideBookingProps) {
 }
 
 const styles = themedStyles(() => ({
-  title: { color: colors.muted, fontSize: 14, textAlign: 'center', marginBottom: 4 },
+  title: { color: colors.muted, fontSize: 14, textAlign: 'center', marginBottom: space.xxs },
   gap: { height: 12 },
 }));
