@@ -1,38 +1,17 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { markSplashShown, onSplashHandedOver, splashHandedOver } from './platform/boot';
+import { askContrast, followContrast } from './platform/contrast';
 import { log } from './platform/log';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
 import { colors, onPaletteSwitch, paletteSwitches, setStrongerPalette, themedStyles } from './theme/colors';
 import { SplashLook } from './views/splash/SplashLook';
 
-/**
- * Phones that ask for more contrast (Android's high-contrast text, iOS's darker system colours)
- * get the stronger palette: asked before the screens load, and followed while the app runs.
- * The web follows `prefers-contrast` in the theme itself.
- */
-const contrast =
-  Platform.OS === 'android'
-    ? { ask: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' as const }
-    : Platform.OS === 'ios'
-      ? {
-          ask: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
-          event: 'darkerSystemColorsChanged' as const,
-        }
-      : null;
-
-async function contrastAsked(): Promise<void> {
-  if (contrast) setStrongerPalette(await contrast.ask().catch(() => false));
-}
-
-function followContrast(): () => void {
-  if (!contrast) return () => {};
-  const subscription = AccessibilityInfo.addEventListener(contrast.event, (on) =>
-    setStrongerPalette(on === true),
-  );
-  return () => subscription.remove();
-}
+// Phones that ask for more contrast get the stronger palette: asked before the screens load, and
+// followed while the app runs.
+const contrastAsked = () => askContrast().then(setStrongerPalette);
+const followPalette = () => followContrast(setStrongerPalette);
 
 export const LOAD_FAILED = 'The app could not start.';
 export const TRY_AGAIN = 'Try again';
@@ -60,7 +39,7 @@ export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<Component
   // The splash and the failure message follow a switch of the phone's palette too.
   useSyncExternalStore(onPaletteSwitch, paletteSwitches);
 
-  useEffect(followContrast, []);
+  useEffect(followPalette, []);
 
   const load = useCallback(() => {
     setFailed(false);

@@ -10,11 +10,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingOf, PageLoaders } from './navigator';
+import { fonts } from './fonts';
 import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
@@ -37,15 +38,6 @@ const container = themed(() => ({
 
 const pages = Object.entries(registry) as [ScreenName, ScreenLoader][];
 const linking = linkingOf(SCREEN_NAMES);
-
-// Icon glyphs arrive while the splash shows, and on the web the flag pictures: Android draws
-// flags with its own emoji font, and its font loader reads TTF/OTF files, not woff2.
-const fonts: Record<string, number> = {
-  ...require('@expo/vector-icons/MaterialIcons').default.font,
-  ...(Platform.OS === 'web'
-    ? { TwemojiMozilla: require('react-native-country-select/lib/assets/fonts/TwemojiMozilla.woff2') }
-    : null),
-};
 
 /** A page whose pictures are not decoded yet stays blank until they are, then shows whole. */
 const wholePage = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
