@@ -1,10 +1,18 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isPickerTable, writeCountryTable } = require('./scripts/countryTable');
 const { isDevServer, writeDevPublic } = require('./scripts/devPage');
 
 const config = getDefaultConfig(__dirname);
 // The dialling-code picker's flag font ships as woff2.
 config.resolver.assetExts.push('woff2');
+
+// The picker gets its table of countries in the one language the app shows.
+const countries = writeCountryTable(__dirname);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  isPickerTable(context.originModulePath, moduleName)
+    ? { type: 'sourceFile', filePath: countries }
+    : context.resolveRequest(context, moduleName, platform);
 
 // However the dev server is started (npm start, npx expo start --web, `w` in its terminal), it
 // serves the page whose policy lets Metro's development runtime run; an export keeps the site's.
