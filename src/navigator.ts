@@ -6,9 +6,12 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { createContext, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
-import { pathOf, type RouteParams, type RouteTable, type ScreenName } from './routes';
+import { PageLoaders, preloadPages } from './platform/pageLoaders';
+import { pathOf, type RouteParams, type ScreenName } from './routes';
+
+export { PageLoaders, preloadPages };
 
 export type AppNavigation = NavigationProp<RouteParams>;
 
@@ -46,26 +49,9 @@ export function useNavigator(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** The pages' loaders, handed down by the app, so this file needs no page's code. */
-export const PageLoaders = createContext<Partial<RouteTable>>({});
-
-/**
- * Loads the code of pages a tap away while the app is idle, one page per idle
- * period, so their first visit does not wait for it.
- */
 export function usePreload(names: readonly ScreenName[]): void {
   const registry = useContext(PageLoaders);
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return;
-    let next = 0;
-    let id = 0;
-    const load = () => {
-      registry[names[next++]]?.();
-      if (next < names.length) id = requestIdleCallback(load);
-    };
-    id = requestIdleCallback(load);
-    return () => cancelIdleCallback(id);
-  }, [names, registry]);
+  useEffect(() => preloadPages(registry, names), [names, registry]);
 }
 
 /** The path the web build is served under ("/tulvo"; "" at the host's root), from app.json's experiments.baseUrl. */

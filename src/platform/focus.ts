@@ -1,153 +1,32 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-const web = Platform.OS === 'web' && typeof document !== 'undefined';
+// Phones: no keyboard focus to steer; a layer that opens has its first element read out.
 
-const FOCUSABLE =
-  'a[href],button,input,textarea,select,[tabindex]:not([tabindex="-1"]),[role=button],[role=tab],[role=radio],[role=link],[role=slider]';
-
-/** The elements Tab stops at inside `root`, in document order. */
-export function tabStops(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => {
-    if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled) return false;
-    if (el.closest('[aria-hidden=true],[inert]')) return false;
-    return el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-  });
+/** Runs `then` after the next frame. */
+export function afterPaint(then: () => void): () => void {
+  const frame = requestAnimationFrame(then);
+  return () => cancelAnimationFrame(frame);
 }
 
-/** Focuses an element that is not a tab stop of its own (a heading, a page, a dialog). */
-function focusQuietly(el: HTMLElement) {
-  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-  el.focus({ preventScroll: true });
-}
+/** A scrolling area is a tab stop on the web only. */
+export function useScrollStop(_ref: RefObject<{ getScrollableNode?: () => unknown } | null>): void {}
 
-function hostNode(ref: RefObject<unknown>): HTMLElement | null {
-  const node = ref.current as HTMLElement | null;
-  return node && typeof node.querySelectorAll === 'function' ? node : null;
-}
-
-/**
- * On the web a scrolling area is a tab stop only while nothing in it is: then the keyboard can
- * still scroll it, and otherwise Tab goes straight to its controls.
- */
-export function useScrollStop(ref: RefObject<{ getScrollableNode?: () => unknown } | null>): void {
-  useEffect(() => {
-    if (!web) return;
-    const node = ref.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (!node || typeof node.querySelector !== 'function') return;
-    const update = () => {
-      const own = node.querySelector(FOCUSABLE) === null;
-      if (own && node.getAttribute('tabindex') !== '0') node.setAttribute('tabindex', '0');
-      if (!own && node.hasAttribute('tabindex')) node.removeAttribute('tabindex');
-    };
-    update();
-    const observer = new MutationObserver(update);
-    observer.observe(node, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [ref]);
-}
-
-// Layers that hold the focus, topmost last.
-const layers: RefObject<HTMLElement | null>[] = [];
-
-if (web) {
-  // Tab and Shift+Tab go round the topmost layer's controls and never reach the page under it.
-  document.addEventListener(
-    'keydown',
-    (event) => {
-      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-      const root = layers[layers.length - 1]?.current;
-      if (!root) return;
-      const stops = tabStops(root);
-      const active = document.activeElement as HTMLElement | null;
-      const at = active ? stops.indexOf(active) : -1;
-      const inside = active !== null && root.contains(active);
-      const last = stops.length - 1;
-      let next: HTMLElement | undefined;
-      if (stops.length === 0) next = root;
-      else if (!inside) next = event.shiftKey ? stops[last] : stops[0];
-      else if (event.shiftKey && at <= 0) next = stops[last];
-      else if (!event.shiftKey && at === last) next = stops[0];
-      if (!next) return;
-      event.preventDefault();
-      if (next === root) focusQuietly(root);
-      else next.focus();
-    },
-    true,
-  );
-}
-
-/**
- * A sheet, dialog or picker: while `open`, the element behind the returned ref takes the focus
- * (its first control, or itself), Tab stays inside it, and on close the focus goes back to the
- * control that opened it. Phones get the layer's first element read out.
- */
+/** A sheet, dialog or picker: while `open`, a screen reader reads its first element. */
 export function useLayerFocus<T = unknown>(open: boolean): RefObject<T | null> {
   const ref = useRef<T | null>(null);
   useEffect(() => {
     if (!open) return;
-    if (!web) {
-      const node = ref.current;
-      if (node) AccessibilityInfo.sendAccessibilityEvent(node as never, 'focus');
-      return;
-    }
-    const opener = document.activeElement as HTMLElement | null;
-    const entry = ref as unknown as RefObject<HTMLElement | null>;
-    layers.push(entry);
-    let frame = 0;
-    let tries = 0;
-    // The layer's content can arrive a few frames after it opens (sheets mount their content late).
-    const enter = () => {
-      const root = hostNode(ref);
-      if (!root) {
-        if (tries++ < 30) frame = requestAnimationFrame(enter);
-        return;
-      }
-      const active = document.activeElement;
-      if (active && active !== root && root.contains(active)) return;
-      const first = tabStops(root)[0];
-      if (first) first.focus({ preventScroll: true });
-      else if (tries++ < 30) {
-        focusQuietly(root);
-        frame = requestAnimationFrame(enter);
-      }
-    };
-    frame = requestAnimationFrame(enter);
-    return () => {
-      cancelAnimationFrame(frame);
-      const at = layers.indexOf(entry);
-      if (at >= 0) layers.splice(at, 1);
-      const root = hostNode(ref);
-      const active = document.activeElement;
-      const focusWasInside = !active || active === document.body || (root?.contains(active) ?? true);
-      if (focusWasInside && opener && opener.isConnected && opener !== document.body) {
-        opener.focus({ preventScroll: true });
-      }
-    };
+    const node = ref.current;
+    if (node) AccessibilityInfo.sendAccessibilityEvent(node as never, 'focus');
   }, [open]);
   return ref;
 }
 
-/** Whether a layer holds the focus now (a page that appears under it leaves it there). */
+/** No layer holds a keyboard focus on a phone. */
 export function layerOpen(): boolean {
-  return layers.length > 0;
+  return false;
 }
 
-/**
- * Where a page puts the focus when it shows: the control that had it when the page was left
- * (coming back), else its heading (so a screen reader reads the page's title), else the page.
- */
-export function focusPage(page: HTMLElement, remembered: HTMLElement | null): void {
-  if (layerOpen()) return;
-  if (
-    remembered &&
-    remembered.isConnected &&
-    page.contains(remembered) &&
-    tabStops(page).includes(remembered)
-  ) {
-    remembered.focus({ preventScroll: true });
-    return;
-  }
-  const heading = page.querySelector<HTMLElement>('[role=heading]');
-  focusQuietly(heading && heading.getClientRects().length > 0 ? heading : page);
-}
+/** Pages take the keyboard focus on the web only. */
+export function focusPage(_page: unknown, _remembered: unknown): void {}
