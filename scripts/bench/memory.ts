@@ -48,7 +48,8 @@ export function renderers(root: number): number[] {
 
 /** Resident and private (clean + dirty) bytes of a process. */
 export function memoryOf(pid: number): ProcessMemory {
-  const kb = (text: string, key: string) => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? NaN) * 1024;
+  const kb = (text: string, key: string) =>
+    Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? NaN) * 1024;
   const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
   return {
     pid,
@@ -57,3 +58,40 @@ export function memoryOf(pid: number): ProcessMemory {
   };
 }
 
+/** Launches a browser and finds its main process, whose renderers are read after. */
+export async function launchMeasured<B>(launch: () => Promise<B>): Promise<{ browser: B; root: number }> {
+  const before = new Set(children());
+  const browser = await launch();
+  const root = children().find((pid) => !before.has(pid));
+  if (root === undefined) throw new Error('cannot find the browser process');
+  return { browser, root };
+}
+
+type Pageish = {
+  waitForTimeout(ms: number): Promise<void>;
+  evaluate(expression: string): Promise<unknown>;
+};
+
+/**
+ * The page's renderer at rest (after 2 s and a GC) and which one it is: the one whose private
+ * memory grows when the page fills a 64 MB buffer, read after the figure is taken.
+ */
+export async function pageMemoryAtRest(
+  page: Pageish,
+  root: number,
+  collectGarbage: () => Promise<void>,
+): Promise<ProcessMemory> {
+  await page.waitForTimeout(2000);
+  await collectGarbage();
+  await page.waitForTimeout(500);
+  const snapshot = new Map(renderers(root).map((pid) => [pid, memoryOf(pid)]));
+  const pids = renderers(root);
+  const before = pids.map((pid) => memoryOf(pid).private);
+  await page.evaluate('window.benchMarker = new Uint8Array(64 * 2 ** 20).fill(1), 0');
+  const grew = pids.map((pid, i) => memoryOf(pid).private - before[i]);
+  await page.evaluate('window.benchMarker = null');
+  const at = grew.findIndex((g) => g > 48 * 2 ** 20);
+  const found = at < 0 ? undefined : snapshot.get(pids[at]);
+  if (!found) throw new Error('no renderer for the page');
+  return found;
+}
