@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { CHROME_ARGS, findChrome } from './chrome';
+
 export const SKIP = process.env.E2E_SKIP === '1';
 /** `describe` that skips its cases where no Chromium is to be had (never in CI); none outside jest. */
 export const describeBrowser = SKIP ? globalThis.describe?.skip : globalThis.describe;
@@ -10,24 +12,26 @@ export const describeBrowser = SKIP ? globalThis.describe?.skip : globalThis.des
 const SHOTS = join(__dirname, 'shots');
 
 let browser: Browser | null = null;
+/** The test runner's browser, which it closes itself. */
+let given = false;
+
+/** Hands the helpers a browser to open their windows in (the test runner's, in its workers). */
+export function useBrowser(b: Browser | null): void {
+  browser = b;
+  given = !!b;
+}
 
 export async function launch(): Promise<Browser> {
   if (browser) return browser;
   browser = await chromium.launch({
-    executablePath: process.env.E2E_CHROME,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: process.env.E2E_CHROME ?? findChrome() ?? undefined,
+    args: CHROME_ARGS,
   });
   return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
+  if (given) return;
   await browser?.close();
   browser = null;
 }

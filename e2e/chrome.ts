@@ -15,3 +15,13 @@ export function findChrome(): string | null {
   }
   return null;
 }
+
+/** Nothing of Chromium's own traffic (updates, sync, QUIC probes) beside the app's. */
+export const CHROME_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

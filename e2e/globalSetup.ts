@@ -1,21 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { writePagePaths } from '../scripts/webPages';
+import { buildWeb, withPagePaths } from './build';
 import { findChrome } from './chrome';
 import { serve } from './server';
 
-/** `npm run build:web` into `dist`; WEB_BASE_URL in `env` builds it for a sub-path. */
-export function buildWeb(dist: string, env: Record<string, string> = {}): string {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: join(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
-  writePagePaths(dist);
-  return dist;
-}
+export { buildWeb };
 
 export default async function globalSetup() {
   const chrome = findChrome();
@@ -31,8 +21,7 @@ export default async function globalSetup() {
   }
   let dist = process.env.E2E_DIST;
   if (dist) {
-    // A build made by `expo export` alone gets the page paths `npm run build:web` adds.
-    if (!existsSync(join(dist, 'sign-in'))) writePagePaths(dist);
+    withPagePaths(dist);
   } else {
     dist = buildWeb(mkdtempSync(join(__dirname, '.build-')));
   }

@@ -446,6 +446,34 @@ export async function compare(
 
 export type Look = { stop: Stop; png: Buffer; steady: boolean };
 
+/** How a look compares with its committed picture: `pass` within PIXEL_TOLERANCE differing pixels. */
+export async function lookAgainstGallery(look: Look): Promise<{
+  pass: boolean;
+  message: string;
+  actual: Buffer;
+  expected: Buffer | null;
+  diff: Buffer | null;
+}> {
+  const { stop, steady } = look;
+  const actual = await optimise(look.png);
+  const file = join(GALLERY, `${stop.name}.png`);
+  if (!existsSync(file))
+    return {
+      pass: false,
+      message: `${stop.name}: new, no picture in docs/screens (${stop.title}: ${stop.how})`,
+      actual,
+      expected: null,
+      diff: null,
+    };
+  const expected = readFileSync(file);
+  const { differing, diff, sizes } = await compare(actual, expected);
+  const pass = !sizes && differing <= PIXEL_TOLERANCE;
+  const message = sizes
+    ? `${stop.name}: ${sizes}`
+    : `${stop.name}: ${differing} pixels differ (at most ${PIXEL_TOLERANCE})${steady ? '' : ', and it never came to rest'}`;
+  return { pass, message, actual, expected, diff };
+}
+
 /**
  * Compares every look with its committed picture; writes the looks (and diffs of the changed ones) to
  * e2e/shots/looks, and returns one line per screen that changed, is new, or was not reached.

@@ -1,7 +1,7 @@
-// Unit and component tests, then the browser journeys; ends with one line
-// "N passed, M failed" (", K skipped" when some were skipped).
+// Unit and component tests (jest), then the browser tests (Playwright, playwright.config.ts); ends
+// with one line "N passed, M failed" (", K skipped" when some were skipped) over all of them.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,6 +29,29 @@ function run(label, args) {
   totals.skipped += report.numPendingTests + report.numTodoTests;
   if (report.numRuntimeErrorTestSuites > 0 || (result.status !== 0 && report.numFailedTests === 0))
     broken = true;
+}
+
+/** The browser tests under Playwright: its list for people, its JSON report for the totals. */
+function runBrowser() {
+  const out = join(work, 'browser.json');
+  const result = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
+    stdio: 'inherit',
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: out },
+  });
+  let report;
+  try {
+    report = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    console.error(`browser tests: Playwright ended (code ${result.status}) without a report`);
+    broken = true;
+    return;
+  }
+  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats ?? {};
+  totals.passed += expected;
+  totals.failed += unexpected + flaky;
+  totals.skipped += skipped;
+  // A setup that failed, or a file that did not load, is no test result but fails the run.
+  if (report.errors?.length || (result.status !== 0 && unexpected + flaky === 0)) broken = true;
 }
 
 run('unit', ['--ci']);
@@ -60,7 +83,13 @@ for (const [name, found, how] of engines) {
     console.log(`${name} journey skipped: ${name} not found (${how}).`);
   }
 }
-if (!chromeMissing || !process.env.CI) run('e2e', ['-c', 'e2e/jest.config.js', '--ci']);
+if (!chromeMissing) {
+  // The files already on Playwright (e2e/moved.json); jest runs the rest.
+  const moved = JSON.parse(readFileSync('e2e/moved.json', 'utf8'));
+  if (moved.length) runBrowser();
+  if (readdirSync('e2e').some((f) => f.endsWith('.e2e.ts') && !moved.includes(f)))
+    run('e2e', ['-c', 'e2e/jest.config.js', '--ci']);
+}
 
 rmSync(work, { recursive: true, force: true });
 const line =

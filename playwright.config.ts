@@ -1,0 +1,32 @@
+import { cpus } from 'node:os';
+
+import { defineConfig } from '@playwright/test';
+
+import { CHROME_ARGS, findChrome } from './e2e/chrome';
+import moved from './e2e/moved.json';
+
+// One Chromium per worker: half the cores, at most eight; E2E_WORKERS sets another number.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(1, Math.floor(cpus().length / 2)));
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: moved.map((file) => `**/${file}`),
+  outputDir: 'e2e/shots/results',
+  globalSetup: './e2e/site.ts',
+  fullyParallel: true,
+  workers,
+  // A test that passes only on a second try is a fault to fix, not to hide.
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  // The looks are compared with the committed gallery; only npm run gallery writes it.
+  updateSnapshots: 'none',
+  snapshotPathTemplate: '{testDir}/../docs/screens/{arg}{ext}',
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: findChrome() ?? undefined, args: CHROME_ARGS },
+    trace: 'retain-on-failure',
+  },
+});
