@@ -20,6 +20,11 @@ export type WindowedListProps<T> = Omit<
   rowLength: number | ((item: T, index: number) => number);
   /** Where the first row starts, along the list: the header's length when known. */
   lead?: number;
+  /**
+   * `rowLength` is each row's exact length: rows are placed without being measured (on the web each
+   * measure reads the layout, a forced layout per row).
+   */
+  fixed?: boolean;
 };
 
 /** Rows drawn after the first frame, at most a window's length each time. */
@@ -38,6 +43,7 @@ export function WindowedList<T>({
   keyOf,
   rowLength,
   lead = 0,
+  fixed = false,
   data,
   horizontal,
   ...rest
@@ -55,6 +61,23 @@ export function WindowedList<T>({
     while (count < rows.length && at < windowLength) at += lengthOf(rows[count], count++);
     return Math.max(1, count);
   }, [data, lead, windowLength, lengthOf]);
+
+  // Where each row starts, for a list whose rows need no measuring.
+  const offsets = useMemo(() => {
+    if (!fixed) return null;
+    const rows: ArrayLike<T> = data ?? [];
+    const at = new Array<number>(rows.length + 1);
+    at[0] = lead;
+    for (let i = 0; i < rows.length; i++) at[i + 1] = at[i] + lengthOf(rows[i], i);
+    return at;
+  }, [fixed, data, lead, lengthOf]);
+  const getItemLayout = useMemo(
+    () =>
+      offsets
+        ? (_: unknown, index: number) => ({ index, offset: offsets[index], length: offsets[index + 1] - offsets[index] })
+        : undefined,
+    [offsets],
+  );
 
   const render = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
@@ -77,6 +100,7 @@ export function WindowedList<T>({
       horizontal={horizontal}
       renderItem={render}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       initialNumToRender={inView}
       maxToRenderPerBatch={inView}
       updateCellsBatchingPeriod={BATCH_PERIOD}

@@ -23,8 +23,8 @@ const COLUMNS = 3;
 const GAP = 12;
 const TILE_HEIGHT = 150;
 const GRID_TOP = 20;
-/** The heading over the cards, about: its padding and two lines. */
-const HEADING_HEIGHT = 80;
+/** The heading over the cards: its padding and two lines. */
+const HEADING_HEIGHT = 73;
 
 /**
  * The medicine, service and shop category screens: a picture header, and over
@@ -106,6 +106,7 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
         keyOf={keyOfRow}
         renderItem={renderRow}
         rowLength={rowLength}
+        fixed
         // The grid starts below the search field, at least this far down.
         lead={category.contentTop}
         ListHeaderComponent={header}

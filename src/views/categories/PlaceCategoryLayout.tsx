@@ -110,6 +110,7 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
         keyOf={keyOfIndex}
         renderItem={renderCard}
         rowLength={CARD_HEIGHT}
+        fixed
         // The picture header at least comes before the first card.
         lead={screen.height * 0.3}
         ListHeaderComponent={header}
@@ -137,6 +138,7 @@ function TileStrip({ category }: { category: PlaceCategory }) {
       keyOf={keyOfIndex}
       renderItem={renderTile}
       rowLength={stripRowLength}
+      fixed
       style={styles.strip}
       contentContainerStyle={styles.stripRow}
       role="group"
