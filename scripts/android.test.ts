@@ -60,8 +60,8 @@ describe("the phone's bundle", () => {
   const NOT_SPLIT_YET = [
     'src/navigator.ts',
     'src/platform/PageFocus.tsx',
-    'src/platform/focus.ts',
     'src/platform/focusInView.ts',
+    'src/platform/pageLoaders.ts',
     'src/theme/colors.ts',
     'src/views/auth/DialCodePicker.tsx',
     'src/views/product_category/product_shop/ProductPictures.tsx',

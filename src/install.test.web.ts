@@ -5,8 +5,6 @@ import { appGraph } from '../scripts/phoneBundle';
 const root = join(__dirname, '..');
 // Every module of the web build but the entry, which is where the app installs what it needs.
 const modules = appGraph(join(root, 'index.ts'), 'web').filter((f) => f !== join(root, 'index.ts'));
-// Modules of other areas that still listen from the moment they load; the list only shrinks.
-const STILL_LISTENING_ON_IMPORT = ['src/platform/focus.ts'];
 
 /** What the page has been given: listeners added and not removed, styles, the address. */
 function page() {
@@ -58,15 +56,7 @@ describe('the web app', () => {
     jest.isolateModules(() => {
       for (const file of modules) require(file);
     });
-    const pending = (line: string) => STILL_LISTENING_ON_IMPORT.some((f) => line.endsWith(` from ${f}`));
-    expect({ ...page(), listeners: added.filter((line) => !pending(line)) }).toEqual({
-      ...before,
-      listeners: [],
-    });
-    // A module that no longer listens on import is taken off the list.
-    expect(
-      STILL_LISTENING_ON_IMPORT.filter((f) => !added.some((line) => line.endsWith(` from ${f}`))),
-    ).toEqual([]);
+    expect({ ...page(), listeners: added }).toEqual({ ...before, listeners: [] });
   });
 
   it('installs its listeners, the palette and a fresh address from the root, once, and takes them away', () => {
