@@ -4,7 +4,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writ
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 
-import { appGraph, domReferences, domUsers } from './phoneBundle';
+import { appGraph, domReferences, domUsers, NOT_SPLIT_YET } from './phoneBundle';
 
 const root = join(__dirname, '..');
 
@@ -56,21 +56,6 @@ describe('Android project', () => {
 });
 
 describe("the phone's bundle", () => {
-  // Files of other areas still being split into web and phone parts; the list only shrinks.
-  const NOT_SPLIT_YET = [
-    'src/navigator.ts',
-    'src/platform/PageFocus.tsx',
-    'src/platform/focusInView.ts',
-    'src/platform/pageLoaders.ts',
-    'src/theme/colors.ts',
-    'src/views/auth/DialCodePicker.tsx',
-    'src/views/product_category/product_shop/ProductPictures.tsx',
-    'src/views/profile/SupportFaqScreen.tsx',
-    'src/views/set_location/shared/DriverLayout.tsx',
-    'src/widget/CustomAddButton.tsx',
-    'src/widget/TabStrip.tsx',
-  ];
-
   it('carries no app code that uses the browser: that lives in .web files, which Android never loads', () => {
     const graph = appGraph(join(root, 'index.ts'), 'android');
     expect(graph.map((f) => relative(root, f))).toEqual(

@@ -3,12 +3,27 @@
  *
  *   npx tsx scripts/phoneBundle.ts DIR   (DIR: `expo export -p android --source-maps` output)
  *
- * lists the app sources in that bundle's source map that use the DOM, and fails if there are any.
- * The tests walk the same graph from index.ts as Metro resolves it for Android (appGraph).
+ * lists the app sources in that bundle's source map that use the DOM, and fails on any but those
+ * NOT_SPLIT_YET. The tests walk the same graph from index.ts as Metro resolves it for Android (appGraph).
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+
+/** App files still being split into web and phone parts: the list only shrinks. */
+export const NOT_SPLIT_YET = [
+  'src/navigator.ts',
+  'src/platform/PageFocus.tsx',
+  'src/platform/focusInView.ts',
+  'src/platform/pageLoaders.ts',
+  'src/theme/colors.ts',
+  'src/views/auth/DialCodePicker.tsx',
+  'src/views/product_category/product_shop/ProductPictures.tsx',
+  'src/views/profile/SupportFaqScreen.tsx',
+  'src/views/set_location/shared/DriverLayout.tsx',
+  'src/widget/CustomAddButton.tsx',
+  'src/widget/TabStrip.tsx',
+];
 
 /** Names only a browser has: using one of them is web code. */
 export const DOM_GLOBALS = new Set([
@@ -208,12 +223,13 @@ if (require.main === module) {
   const sources = bundleSources(dir);
   const names = Object.keys(sources).sort();
   console.log(`${names.length} app sources in the Android bundle`);
-  let users = 0;
+  let unexpected = 0;
   for (const name of names) {
     const found = domReferences(sources[name], name);
     if (found.length === 0) continue;
-    users += 1;
-    console.log(`${name}\n  ${found.join('\n  ')}`);
+    const known = NOT_SPLIT_YET.includes(name);
+    if (!known) unexpected += 1;
+    console.log(`${name}${known ? ' (not split yet)' : ''}\n  ${found.join('\n  ')}`);
   }
-  process.exit(users > 0 ? 1 : 0);
+  process.exit(unexpected > 0 ? 1 : 0);
 }
