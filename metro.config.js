@@ -14,6 +14,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: countries }
     : context.resolveRequest(context, moduleName, platform);
 
+// On the web a module's imports are evaluated where they are first used, not all when it is: the
+// app's chunk runs in pieces as the splash and sign-in first draw instead of in one long task.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const own = await transformOptions(entryPoints, options, getDependencies);
+  return { ...own, transform: { ...own.transform, inlineRequires: options.platform === 'web' } };
+};
+
 // However the dev server is started (npm start, npx expo start --web, `w` in its terminal), it
 // serves the page whose policy lets Metro's development runtime run; an export keeps the site's.
 if (isDevServer()) {

@@ -64,7 +64,9 @@ export function SignUp() {
           <View style={styles.photoBox}>
             <View style={styles.photo}>
               {source ? (
+                // A new photo takes the old one's place at once (the web's image would show both while it swaps).
                 <Image
+                  key={source}
                   source={{ uri: source }}
                   style={StyleSheet.absoluteFill}
                   contentFit="cover"
