@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
+import { phoneWindow } from '../../../../test/layout';
 import { renderScreen, stackOf } from '../../../../test/render';
 import { TRIP } from '../../../data/rides';
 
@@ -27,6 +30,20 @@ describe.each([
     // On the map card and as the drop-off.
     expect(screen.getAllByText(TRIP.destination)).toHaveLength(2);
     expect(screen.getByText('Ride Cost')).toBeTruthy();
+  });
+
+  it('on a 400 x 800 window draws what the open sheet shows first, the costs, ids and buttons below its edge after', async () => {
+    const before = Dimensions.get('window');
+    phoneWindow(400, 800);
+    try {
+      open();
+      expect(screen.getByText(TRIP.pickup)).toBeTruthy();
+      for (const text of ['Ride Cost', TRIP.rideId, 'Cancel Ride']) expect(screen.queryByText(text)).toBeNull();
+      expect(await screen.findByRole('button', { name: 'Cancel Ride' })).toBeTruthy();
+      expect(screen.getByText('Ride Cost')).toBeTruthy();
+    } finally {
+      Dimensions.set({ window: before, screen: before });
+    }
   });
 
   it('"My Orders" does nothing; "Cancel Ride" puts a tab shell on HOME in its place', () => {

@@ -16,8 +16,12 @@ import { RatingBadge } from '../../../widget/RatingBadge';
 import { LocationCard, MapBackground, TripMarkers } from '../../shared/MapPieces';
 import { plainSheet } from '../../../platform/a11y';
 import { useRestingSheetDrag } from '../../../widget/sheetDrag';
+import { useAfterFirstPaint } from '../../../widget/afterFirstPaint';
 
 const SNAP_POINTS = ['10%', '30%', '70%'];
+const OPEN_SHARE = 0.3;
+// The least the notice, the driver's card, the title and the places take above the costs (laid-out px).
+const ABOVE_COSTS = 280;
 
 export type DriverLayoutProps = {
   /** Notice picture, arrival time and vehicle model: what differs between the driver screens. */
@@ -36,6 +40,9 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
   const screen = useScreen();
   const insets = useSafeAreaInsets();
   const buttonWidth = screen.width * 0.4;
+  // Below the open sheet's edge the costs, ids and buttons come in the render after the first frame.
+  const painted = useAfterFirstPaint();
+  const lower = painted || screen.height * OPEN_SHARE >= ABOVE_COSTS;
 
   return (
     <MapBackground>
@@ -93,33 +100,37 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
               </View>
             </View>
           </View>
-          <View style={[styles.box, styles.shadow]}>
-            <DetailRow label="Ride Cost" value={TRIP.cost} />
-            <DetailRow label="Payment Method" value={TRIP.payment} wallet />
-          </View>
-          <View style={[styles.box, styles.shadow]}>
-            <DetailRow label="Ride ID" value={TRIP.rideId} />
-            <DetailRow label="Booked on" value={TRIP.bookedOn} />
-          </View>
+          {lower ? (
+            <>
+              <View style={[styles.box, styles.shadow]}>
+                <DetailRow label="Ride Cost" value={TRIP.cost} />
+                <DetailRow label="Payment Method" value={TRIP.payment} wallet />
+              </View>
+              <View style={[styles.box, styles.shadow]}>
+                <DetailRow label="Ride ID" value={TRIP.rideId} />
+                <DetailRow label="Booked on" value={TRIP.bookedOn} />
+              </View>
 
-          <View style={styles.buttons}>
-            <CustomSimpleRoundedButton
-              height={50}
-              width={buttonWidth}
-              color={withAlpha(colors.red, 0.3)}
-              borderRadius={14}
-              onTap={() => RouteNavigator.replacementroute(navigation, 'NavBar', { selectedIndex: 0 })}
-              child={<Text style={[styles.buttonText, { color: colors.red }]}>Cancel Ride</Text>}
-            />
-            <CustomSimpleRoundedButton
-              height={50}
-              width={buttonWidth}
-              color={withAlpha(colors.accent, 0.3)}
-              borderRadius={14}
-              onTap={() => {}}
-              child={<Text style={[styles.buttonText, { color: colors.accent }]}>My Orders</Text>}
-            />
-          </View>
+              <View style={styles.buttons}>
+                <CustomSimpleRoundedButton
+                  height={50}
+                  width={buttonWidth}
+                  color={withAlpha(colors.red, 0.3)}
+                  borderRadius={14}
+                  onTap={() => RouteNavigator.replacementroute(navigation, 'NavBar', { selectedIndex: 0 })}
+                  child={<Text style={[styles.buttonText, { color: colors.red }]}>Cancel Ride</Text>}
+                />
+                <CustomSimpleRoundedButton
+                  height={50}
+                  width={buttonWidth}
+                  color={withAlpha(colors.accent, 0.3)}
+                  borderRadius={14}
+                  onTap={() => {}}
+                  child={<Text style={[styles.buttonText, { color: colors.accent }]}>My Orders</Text>}
+                />
+              </View>
+            </>
+          ) : null}
         </TripScroll>
       </BottomSheet>
     </MapBackground>

@@ -5,6 +5,7 @@ import { SafeAreaView } from '../../../platform/SafeArea';
 import { type Product, productStrips, store } from '../../../data/grocery';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
+import { WindowedList } from '../../../platform/WindowedList';
 import { colors, themedStyles } from '../../../theme/colors';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
@@ -40,21 +41,37 @@ export function SubGrocerySreen() {
                 reach={{ y: 'up' }}
               />
             </View>
-            <BouncyScrollView
+            <WindowedList
               horizontal
+              data={strip.products}
+              keyOf={productKey}
+              renderItem={productItem}
+              rowLength={ITEM_WIDTH + GAP}
+              getItemLayout={itemLayout}
+              // The strip starts after the page's padding.
+              lead={PADDING}
               style={{ height: screen.height * 0.28 }}
               contentContainerStyle={styles.strip}
-            >
-              {strip.products.map((p) => (
-                <ProductItem key={p.name} product={p} />
-              ))}
-            </BouncyScrollView>
+              testID={`${strip.heading} strip`}
+            />
           </View>
         ))}
       </BouncyScrollView>
     </SafeAreaView>
   );
 }
+
+const ITEM_WIDTH = 120;
+const GAP = 12;
+const PADDING = 20;
+const productKey = (p: Product) => p.name;
+const productItem = (p: Product) => <ProductItem product={p} />;
+// Every product takes the same width: the strip needs no measuring to know what is in view.
+const itemLayout = (_: unknown, index: number) => ({
+  length: ITEM_WIDTH,
+  offset: index * (ITEM_WIDTH + GAP),
+  index,
+});
 
 function ProductItem({ product }: { product: Product }) {
   return (
@@ -73,7 +90,7 @@ function ProductItem({ product }: { product: Product }) {
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { padding: 20 },
+  scroll: { padding: PADDING },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,8 +100,8 @@ const styles = themedStyles(() => ({
   },
   heading: { ...text.heading, fontSize: 18 },
   link: text.link,
-  strip: { gap: 12, alignItems: 'center' },
-  item: { width: 120, alignItems: 'center', gap: 4 },
+  strip: { gap: GAP, alignItems: 'center' },
+  item: { width: ITEM_WIDTH, alignItems: 'center', gap: 4 },
   name: { ...text.body, color: colors.muted, textAlign: 'center', alignSelf: 'stretch' },
   muted: { ...text.small, fontSize: 13 },
   price: { color: colors.ink, fontSize: 15, fontWeight: '700' },
