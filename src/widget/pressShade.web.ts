@@ -31,6 +31,17 @@ export function pressedOnly(look: PressLook): Written {
 const isElement = (node: unknown): node is HTMLElement =>
   !!node && typeof (node as HTMLElement).addEventListener === 'function';
 
+// One listener for every control: each control's view is looked up from the pressed element.
+const shades = new WeakMap<Element, PressShade>();
+let listening = false;
+
+function pressed(e: PointerEvent) {
+  for (let n = e.target as Element | null; n; n = n.parentElement) {
+    const shade = shades.get(n);
+    if (shade) return shade.down(e);
+  }
+}
+
 class PressShade implements PressShadeHooks {
   private look: PressLook = null;
   private node: HTMLElement | null = null;
@@ -38,9 +49,12 @@ class PressShade implements PressShadeHooks {
   private written: Written = [];
 
   attach = (node: unknown) => {
-    this.node?.removeEventListener('pointerdown', this.down);
+    if (this.node) shades.delete(this.node);
     this.node = isElement(node) ? node : null;
-    this.node?.addEventListener('pointerdown', this.down);
+    if (!this.node) return;
+    shades.set(this.node, this);
+    if (!listening) document.addEventListener('pointerdown', pressed, true);
+    listening = true;
   };
 
   drawOn = (node: unknown) => {
@@ -51,7 +65,7 @@ class PressShade implements PressShadeHooks {
     this.look = look;
   }
 
-  private down = (e: PointerEvent) => {
+  down(e: PointerEvent) {
     const node = this.drawn ?? this.node;
     if (e.button !== 0 || !node) return;
     this.release();
@@ -60,13 +74,13 @@ class PressShade implements PressShadeHooks {
     for (const [property, value] of this.written) node.style.setProperty(property, value);
     addEventListener('pointerup', this.release, true);
     addEventListener('pointercancel', this.release, true);
-  };
+  }
 
   private release = () => {
     removeEventListener('pointerup', this.release, true);
     removeEventListener('pointercancel', this.release, true);
     const node = this.drawn ?? this.node;
-    // Left alone where the Pressable's own render has set it since.
+    // Only what is still ours: a render may have set another value since.
     for (const [property, value] of this.written) {
       if (node?.style.getPropertyValue(property) === value) node.style.removeProperty(property);
     }
