@@ -24,8 +24,9 @@ describe('the page graph', () => {
       'views/home/routes.ts': `export const homeRoutes = {\n  Home: () => require('./Home').Home,\n};`,
       'views/shop/routes.ts': `export const shopRoutes = {\n  Shop: () => require('./Shop').Shop,\n  Cart: () => require('./Cart').Cart,\n};`,
       // Home's tiles come from a data file; it imports the route list only for its type.
-      'views/home/Home.tsx': `import type { ALL } from '../../routes';\nimport { TILES } from '../../data/tiles';\nimport { images } from '../../images';\nexport const Home = () => TILES;`,
+      'views/home/Home.tsx': `import type { ALL } from '../../routes';\nimport { type Other } from '../../data/other';\nimport { TILES } from '../../data/tiles';\nimport { images } from '../../images';\nexport const Home = () => TILES;`,
       'data/tiles.ts': `export const TILES = [{ opens: 'Shop', picture: 'assets/a.png' }];`,
+      'data/other.ts': `export type Other = 'Cart';\nexport const OTHER = 'assets/c.png';`,
       'views/shop/Shop.tsx': `import { Card } from './Card';\nexport const Shop = () => go('Cart');`,
       'views/shop/Card.web.tsx': `export const Card = 'assets/b.png';`,
       'views/shop/Cart.tsx': `export const Cart = () => 'Cart';`,

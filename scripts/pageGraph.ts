@@ -35,6 +35,21 @@ function resolveLocal(from: string, spec: string): string | null {
   return null;
 }
 
+/** `import type { A }`, or `import { type A, type B }`: the bundle keeps nothing of it. */
+function importsTypesOnly(node: ts.ImportDeclaration): boolean {
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const named = clause.namedBindings;
+  return (
+    !clause.name &&
+    named !== undefined &&
+    ts.isNamedImports(named) &&
+    named.elements.length > 0 &&
+    named.elements.every((el) => el.isTypeOnly)
+  );
+}
+
 type Read = { imports: string[]; strings: string[] };
 const cache = new Map<string, Read>();
 
@@ -47,7 +62,7 @@ function read(file: string): Read {
   const visit = (node: ts.Node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       // Types name pages and pictures without drawing or opening any.
-      const typeOnly = ts.isImportDeclaration(node) ? node.importClause?.isTypeOnly : node.isTypeOnly;
+      const typeOnly = ts.isImportDeclaration(node) ? importsTypesOnly(node) : node.isTypeOnly;
       if (!typeOnly && ts.isStringLiteral(node.moduleSpecifier)) imports.push(node.moduleSpecifier.text);
       return;
     }
