@@ -1,4 +1,4 @@
-import { type ReactElement, Suspense, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, Suspense, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -29,8 +29,11 @@ export type WindowedListProps<T> = Omit<
 
 /** Rows drawn after the first frame, at most a window's length each time. */
 const BATCH_PERIOD = 16;
-/** Rows kept drawn: the window itself and one window's length each side. */
-const WINDOW_SIZE = 3;
+/**
+ * Rows kept drawn: the window itself and half a window's length each side. Little more is built
+ * after the first frame of a long list than of a short one, and a scroll adds a few rows at a time.
+ */
+const WINDOW_SIZE = 2;
 
 /**
  * A list that draws only the rows near the window: those in view with the page (so it arrives
@@ -80,16 +83,16 @@ export function WindowedList<T>({
   );
 
   const render = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
-      const row = renderItem(item, index);
-      if (index < inView) return row;
-      const length = lengthOf(item, index);
-      return (
-        <Suspense fallback={<View style={horizontal ? { width: length } : { height: length }} />}>
-          {row}
-        </Suspense>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <Row
+        item={item}
+        index={index}
+        draw={renderItem as Draw}
+        // Rows in view hold the page until their pictures can be drawn; later ones only themselves.
+        waits={index < inView ? null : lengthOf(item, index)}
+        horizontal={!!horizontal}
+      />
+    ),
     [renderItem, inView, lengthOf, horizontal],
   );
 
@@ -109,5 +112,31 @@ export function WindowedList<T>({
     />
   );
 }
+
+type Draw = (item: unknown, index: number) => ReactElement | null;
+
+/**
+ * One row. The list draws every row again whenever its window moves (its cells' props are made
+ * anew each time); the row draws again only when its own item does.
+ */
+const Row = memo(function Row({
+  item,
+  index,
+  draw,
+  waits,
+  horizontal,
+}: {
+  item: unknown;
+  index: number;
+  draw: Draw;
+  /** For a row drawn after the first frame: the length of the space it keeps while it waits. */
+  waits: number | null;
+  horizontal: boolean;
+}) {
+  const row = draw(item, index);
+  if (waits === null) return row;
+  const space = horizontal ? { width: waits } : { height: waits };
+  return <Suspense fallback={<View style={space} />}>{row}</Suspense>;
+});
 
 const scrollComponent = (props: ScrollViewProps) => <BouncyScrollView {...props} />;
