@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { historyEntries, type OrderSheetKind } from '../../data/orders';
-import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { type HistoryEntry, historyEntries, type OrderSheetKind } from '../../data/orders';
+import { WindowedList } from '../../platform/WindowedList';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
 import { text } from '../../theme/text';
@@ -18,6 +18,11 @@ import {
   showSheet6th,
 } from './set_bottom_shet';
 
+/** An entry's height, about: its padding, picture, line and summary. */
+const ENTRY_LENGTH = 130;
+const RIPPLE = ripple();
+const keyOfIndex = (_: unknown, index: number) => String(index);
+
 const openers = [null, showSheet2nd, showSheet3rd, showSheet4th, showSheet5th, showSheet6th] as const;
 
 /** Past orders; each entry opens its detail sheet. */
@@ -32,33 +37,39 @@ export function HistoryScreen() {
   const context: OrderSheetContext = { present: (kind) => setSheet({ kind, open: true }) };
   const showSheet = () => context.present('grocery');
 
+  const renderEntry = (entry: HistoryEntry, i: number) => {
+    const open = openers[i];
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${entry.title}, ${entry.status}, ${entry.summary}`}
+        onPress={() => (open ? open(context) : showSheet())}
+        android_ripple={RIPPLE}
+        style={(state) => [styles.entry, pressedShade(state)]}
+      >
+        <View style={styles.head}>
+          <Picture path={entry.picture} width={80} height={70} radius={14} />
+          <View style={styles.headText}>
+            <Text style={styles.title}>{entry.title}</Text>
+            <Text style={styles.status}>{entry.status}</Text>
+          </View>
+        </View>
+        <View style={[styles.line, { width: width * 0.9 }]} />
+        <Text style={styles.summary}>{entry.summary}</Text>
+      </Pressable>
+    );
+  };
+
   return (
     <>
-      <BouncyScrollView style={styles.page} contentContainerStyle={styles.content}>
-        {historyEntries.map((entry, i) => {
-          const open = openers[i];
-          return (
-            <Pressable
-              key={i}
-              accessibilityRole="button"
-              accessibilityLabel={`${entry.title}, ${entry.status}, ${entry.summary}`}
-              onPress={() => (open ? open(context) : showSheet())}
-              android_ripple={ripple()}
-              style={(state) => [styles.entry, pressedShade(state)]}
-            >
-              <View style={styles.head}>
-                <Picture path={entry.picture} width={80} height={70} radius={14} />
-                <View style={styles.headText}>
-                  <Text style={styles.title}>{entry.title}</Text>
-                  <Text style={styles.status}>{entry.status}</Text>
-                </View>
-              </View>
-              <View style={[styles.line, { width: width * 0.9 }]} />
-              <Text style={styles.summary}>{entry.summary}</Text>
-            </Pressable>
-          );
-        })}
-      </BouncyScrollView>
+      <WindowedList
+        data={historyEntries}
+        keyOf={keyOfIndex}
+        renderItem={renderEntry}
+        rowLength={ENTRY_LENGTH}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      />
       <OrderSheet
         kind={sheet.kind}
         open={sheet.open}

@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
 import type { ChoiceList } from '../../data/shop';
 import { RouteNavigator, useNavigator } from '../../navigator';
-import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { WindowedList } from '../../platform/WindowedList';
 import { useScreen } from '../../platform/screen';
 import { colors, themed, themedStyles } from '../../theme/colors';
 import { hairline } from '../../theme/shadow';
@@ -33,52 +34,70 @@ export function ChoiceListLayout({ list }: { list: ChoiceList }) {
   // Every row opens the same page.
   const open = withFeedback(() => RouteNavigator.route(navigation, list.rowTarget));
 
+  const rowBox = useMemo(() => [styles.rowSpace, { marginHorizontal: inset }], [inset]);
+  const renderRow = (row: string) => (
+    <TargetPressable
+      onPress={open}
+      android_ripple={RIPPLE}
+      accessibilityRole="button"
+      accessibilityLabel={row}
+      style={rowBox}
+      look={(state) => [styles.row, rows.row, pressedShade(state)]}
+    >
+      <Text style={rows.name} numberOfLines={rows.lines}>
+        {row}
+      </Text>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={colors.muted} />
+    </TargetPressable>
+  );
+
+  const head = (
+    <>
+      <View style={[styles.header, { height: headerHeight, paddingHorizontal: sides, paddingTop: top }]}>
+        {look.backBox ? (
+          <View style={styles.backBox}>
+            <BackButton />
+          </View>
+        ) : (
+          <BackButton style={styles.back} />
+        )}
+        {/* Leaves the touches to Back's touch area where it reaches under the title. */}
+        <View style={styles.titleRow} pointerEvents="none">
+          <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
+            {list.title}
+          </Text>
+          <Picture path={list.picture} width={100} height={100} />
+        </View>
+      </View>
+
+      <View style={{ marginTop: CONTENT_TOP - headerHeight, paddingHorizontal: inset }}>
+        <View style={styles.search}>
+          <SearchField hint={list.searchHint} width={screen.width * 0.9} />
+        </View>
+        <Text style={[styles.caption, { marginTop: look.captionGap }]}>{list.caption}</Text>
+      </View>
+    </>
+  );
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BouncyScrollView contentContainerStyle={{ paddingBottom: look.end }}>
-        <View style={[styles.header, { height: headerHeight, paddingHorizontal: sides, paddingTop: top }]}>
-          {look.backBox ? (
-            <View style={styles.backBox}>
-              <BackButton />
-            </View>
-          ) : (
-            <BackButton style={styles.back} />
-          )}
-          {/* Leaves the touches to Back's touch area where it reaches under the title. */}
-          <View style={styles.titleRow} pointerEvents="none">
-            <Text style={styles.title} accessibilityRole="header" pointerEvents="none">
-              {list.title}
-            </Text>
-            <Picture path={list.picture} width={100} height={100} />
-          </View>
-        </View>
-
-        <View style={{ marginTop: CONTENT_TOP - headerHeight, paddingHorizontal: inset }}>
-          <View style={styles.search}>
-            <SearchField hint={list.searchHint} width={screen.width * 0.9} />
-          </View>
-          <Text style={[styles.caption, { marginTop: look.captionGap }]}>{list.caption}</Text>
-          {list.rows.map((row, i) => (
-            <TargetPressable
-              key={i}
-              onPress={open}
-              android_ripple={ripple()}
-              accessibilityRole="button"
-              accessibilityLabel={row}
-              style={styles.rowSpace}
-              look={(state) => [styles.row, rows.row, pressedShade(state)]}
-            >
-              <Text style={rows.name} numberOfLines={rows.lines}>
-                {row}
-              </Text>
-              <MaterialIcons name="arrow-forward-ios" size={16} color={colors.muted} />
-            </TargetPressable>
-          ))}
-        </View>
-      </BouncyScrollView>
+      <WindowedList
+        data={list.rows}
+        keyOf={keyOfIndex}
+        renderItem={renderRow}
+        rowLength={ROW_LENGTH}
+        lead={CONTENT_TOP}
+        ListHeaderComponent={head}
+        contentContainerStyle={{ paddingBottom: look.end }}
+      />
     </SafeAreaView>
   );
 }
+
+/** A row and the space above it. */
+const ROW_LENGTH = 55 + 12;
+const RIPPLE = ripple();
+const keyOfIndex = (_: unknown, index: number) => String(index);
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },

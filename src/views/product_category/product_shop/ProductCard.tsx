@@ -71,6 +71,14 @@ export function ProductGrid({ children }: { children: ReactNode[] }) {
   );
 }
 
+/** One row of two cards in a windowed grid: rows after the first keep the grid's gap above them. */
+export function ProductRow({ children, first }: { children: ReactNode; first: boolean }) {
+  return <View style={first ? styles.gridRow : styles.nextGridRow}>{children}</View>;
+}
+
+/** A windowed grid row's length: a card and the gap above it. */
+export const productRowLength = (_: unknown, index: number) => CARD_HEIGHT + (index === 0 ? 0 : GRID_GAP);
+
 /** Width of one of two columns 12 px apart inside `inner` px. */
 export const columnWidth = (inner: number) => (inner - GRID_GAP) / 2;
 
@@ -89,4 +97,5 @@ const styles = themedStyles(() => ({
   price: { color: colors.ink, fontSize: 15, fontWeight: '700', flexShrink: 1 },
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
+  nextGridRow: { flexDirection: 'row', gap: GRID_GAP, marginTop: GRID_GAP },
 }));

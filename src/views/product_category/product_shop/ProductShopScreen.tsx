@@ -1,18 +1,18 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 import { type SceneRendererProps, TabBar, TabBarItem, type TabBarItemProps } from 'react-native-tab-view';
 
 import MaterialIcons from '../../../widget/Icon';
-import { SHOP_TABS, type ShopTab } from '../../../data/fashion';
+import { type Product, SHOP_TABS, type ShopTab } from '../../../data/fashion';
 import { RouteNavigator, useNavigator } from '../../../navigator';
-import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { WindowedList } from '../../../platform/WindowedList';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
-import { ProductCard, ProductGrid, columnWidth } from './ProductCard';
+import { ProductCard, ProductRow, columnWidth, productRowLength } from './ProductCard';
 import { TabPages } from '../../../widget/TabPages';
 import { useTabKeys } from '../../../widget/TabStrip';
 
@@ -118,10 +118,11 @@ function StripItem(props: TabBarItemProps<TabRoute>) {
 const DepartmentPage = memo(function DepartmentPage({ tab, width }: { tab: ShopTab; width: number }) {
   const navigation = useNavigator();
   const column = columnWidth(width - PAGE_PADDING * 2);
-  return (
-    <BouncyScrollView contentContainerStyle={styles.pageContent}>
-      <ProductGrid>
-        {tab.cards.map((product, i) => (
+  const pairs = useMemo(() => pairsOf(tab.cards), [tab.cards]);
+  const renderPair = useCallback(
+    (pair: readonly Product[], index: number) => (
+      <ProductRow first={index === 0}>
+        {pair.map((product, i) => (
           <ProductCard
             key={i}
             product={product}
@@ -131,10 +132,32 @@ const DepartmentPage = memo(function DepartmentPage({ tab, width }: { tab: ShopT
             onTap={tab.opensProduct ? () => RouteNavigator.route(navigation, 'SelectShopScreen') : undefined}
           />
         ))}
-      </ProductGrid>
-    </BouncyScrollView>
+      </ProductRow>
+    ),
+    [column, tab.wrapNames, tab.opensProduct, navigation],
+  );
+  return (
+    <WindowedList
+      data={pairs}
+      keyOf={keyOfIndex}
+      renderItem={renderPair}
+      rowLength={productRowLength}
+      fixed
+      // The strip and the bar above the pages.
+      lead={136 + PAGE_PADDING}
+      contentContainerStyle={styles.pageContent}
+    />
   );
 });
+
+/** The department's products two to a row. */
+function pairsOf(cards: readonly Product[]): (readonly Product[])[] {
+  const pairs: Product[][] = [];
+  cards.forEach((card, i) => (i % 2 === 0 ? pairs.push([card]) : pairs[pairs.length - 1].push(card)));
+  return pairs;
+}
+
+const keyOfIndex = (_: unknown, index: number) => String(index);
 
 const styles = themedStyles(() => ({
   // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
