@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expect } from '@playwright/test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { CHROME_ARGS, findChrome } from './chrome';
@@ -197,10 +198,12 @@ export const PICTURES_ON_SCREEN = `[...document.images].filter((img) => {
  */
 export async function picturesShown(page: Page, timeout = 30_000) {
   // Polled from here: the page's content policy forbids waitForFunction's compiled predicates.
-  for (const until = Date.now() + timeout; ; await page.waitForTimeout(50)) {
-    if (await page.evaluate(`${PICTURES_ON_SCREEN}.every((img) => img.complete)`)) break;
-    if (Date.now() > until) throw new Error(`the pictures on screen did not load within ${timeout} ms`);
-  }
+  await expect
+    .poll(() => page.evaluate(`${PICTURES_ON_SCREEN}.every((img) => img.complete)`), {
+      message: 'the pictures on screen load',
+      timeout,
+    })
+    .toBe(true);
   await page.evaluate(`Promise.all(${PICTURES_ON_SCREEN}.map((img) => img.decode().catch(() => {})))
     .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))`);
 }
@@ -209,11 +212,13 @@ export async function picturesShown(page: Page, timeout = 30_000) {
  * The on-screen box of an element, in window pixels. An element React has just replaced with its
  * twin (the boot splash handing over to the splash page) has none for a moment: it is looked up again.
  */
-export async function box(page: Page, locator: ReturnType<Page['locator']>) {
-  for (let tries = 0; tries < 20; tries++) {
-    const b = await locator.boundingBox({ timeout: 5000 });
-    if (b) return b;
-    await frames(page, 3);
-  }
-  throw new Error('element has no box');
+export async function box(
+  page: Page,
+  locator: ReturnType<Page['locator']>,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let found: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => (found = await locator.boundingBox()), { message: 'a box on screen' })
+    .not.toBeNull();
+  return found!;
 }

@@ -1,17 +1,16 @@
 import { join } from 'node:path';
 
-import { type AppPage, closeBrowser, describeBrowser, openApp, settled, shot, toSignIn } from './app';
+import { type AppPage, openApp, settled, shot, toSignIn } from './app';
+import { expect, test } from './fixtures';
 
 const PICTURE = join(__dirname, '..', 'assets/images/png/tulvo-logo-1.png');
 const DEFAULT_HOST = 'www.gravatar.com';
 
-afterAll(closeBrowser);
-
-describeBrowser('account access', () => {
+test.describe('account access', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('sign-in keeps the typed number and chosen country while verification and sign-up are above it', async () => {
+  test('sign-in keeps the typed number and chosen country while verification and sign-up are above it', async () => {
     app = await openApp();
     const { page } = app;
     await page.route(`https://${DEFAULT_HOST}/**`, (route) =>
@@ -44,7 +43,7 @@ describeBrowser('account access', () => {
     expect(app.outside.every((u) => new URL(u).host === DEFAULT_HOST)).toBe(true);
   });
 
-  it('the resend countdown runs 59 → 02, then RESEND restarts it', async () => {
+  test('the resend countdown runs 59 → 02, then RESEND restarts it', async () => {
     app = await openApp(undefined, { clock: true });
     const { page } = app;
     await page.route(`https://${DEFAULT_HOST}/**`, (route) => route.abort());
@@ -68,7 +67,7 @@ describeBrowser('account access', () => {
     await page.getByText('00: 58').waitFor();
   });
 
-  it('the camera button takes a photo through the file chooser; a later photo replaces it', async () => {
+  test('the camera button takes a photo through the file chooser; a later photo replaces it', async () => {
     app = await openApp();
     const { page } = app;
     await page.route(`https://${DEFAULT_HOST}/**`, (route) => route.abort());
@@ -103,11 +102,11 @@ describeBrowser('account access', () => {
   });
 });
 
-describeBrowser('timers', () => {
+test.describe('timers', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('the countdown interval ends with its page, and the splash delay with the splash', async () => {
+  test('the countdown interval ends with its page, and the splash delay with the splash', async () => {
     app = await openApp();
     const { page } = app;
     // Count the app's live intervals and timeouts from the first script on (on the dev server,

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
+import { type AppPage, box, openApp, settled, shot, toHome } from './app';
+import { expect, test } from './fixtures';
 
 // A 400 px window lays the page out at 450 and scales it down.
 const SCALE = 400 / 450;
 const HEIGHT = 800;
-
-afterAll(closeBrowser);
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 const onHome = (page: Page) => page.getByRole('button', { name: 'FOOD' }).waitFor();
@@ -21,11 +20,11 @@ async function open(page: Page, tile: string, title: string) {
   await settled(page);
 }
 
-describeBrowser('category browsing', () => {
+test.describe('category browsing', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('food: header, chips and cards at their sizes, a restaurant with its steppers, and back home', async () => {
+  test('food: header, chips and cards at their sizes, a restaurant with its steppers, and back home', async () => {
     app = await openApp();
     const { page } = app;
     await open(page, 'FOOD', 'Order Foods');
@@ -71,7 +70,7 @@ describeBrowser('category browsing', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('grocery: three chips, a store with its header, strips and add buttons, and back home', async () => {
+  test('grocery: three chips, a store with its header, strips and add buttons, and back home', async () => {
     app = await openApp();
     const { page } = app;
     await open(page, 'GROCERY', 'Order Grocery');
@@ -99,7 +98,7 @@ describeBrowser('category browsing', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('medicine: the search field over the header, inert tiles, a pharmacy with its sections, and back home', async () => {
+  test('medicine: the search field over the header, inert tiles, a pharmacy with its sections, and back home', async () => {
     app = await openApp();
     const { page } = app;
     await open(page, 'MEDICINE', 'Order Medicine');
@@ -128,7 +127,7 @@ describeBrowser('category browsing', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('shop: 18 tiles, both "Pet Supplies" to the departments, a department to the product list, and back home', async () => {
+  test('shop: 18 tiles, both "Pet Supplies" to the departments, a department to the product list, and back home', async () => {
     app = await openApp();
     const { page } = app;
     await open(page, 'SHOP', 'Start Shopping');
@@ -168,7 +167,7 @@ describeBrowser('category browsing', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('service: a tile to the service list, a provider card to the provider, and back home', async () => {
+  test('service: a tile to the service list, a provider card to the provider, and back home', async () => {
     app = await openApp();
     const { page } = app;
     await open(page, 'SERVICE', 'Book Service');
@@ -193,7 +192,7 @@ describeBrowser('category browsing', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('a double click on a home tile opens its page once: one Back is home', async () => {
+  test('a double click on a home tile opens its page once: one Back is home', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -220,7 +219,7 @@ describeBrowser('category browsing', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('on a wide window the fractions follow the width: chips, search field, dividers', async () => {
+  test('on a wide window the fractions follow the width: chips, search field, dividers', async () => {
     app = await openApp({ width: 1000, height: 700 });
     const { page } = app;
     await open(page, 'FOOD', 'Order Foods');

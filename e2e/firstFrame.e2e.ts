@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { box, closeBrowser, describeBrowser, openApp, settled, toHome, toSignIn } from './app';
-
-afterAll(closeBrowser);
+import { box, openApp, settled, toHome, toSignIn } from './app';
+import { expect, test } from './fixtures';
 
 type Sample = { page: boolean; parts: Record<string, boolean> };
 
@@ -43,50 +42,47 @@ async function recordFrames(page: Page, pageMark: string, parts: Record<string, 
 
 /** The parts missing from the first frame that showed the page. */
 async function missingInFirstFrame(page: Page): Promise<string[]> {
-  for (let i = 0; i < 200; i++) {
-    const samples = await page.evaluate(() => (window as unknown as { __samples: Sample[] }).__samples);
-    if (samples.filter((s) => s.page).length >= 30) {
-      const first = samples.find((s) => s.page) as Sample;
-      // Every part is drawn once the page has come to rest: the check is not met by absent parts.
-      expect(Object.values(samples[samples.length - 1].parts).every(Boolean)).toBe(true);
-      return Object.entries(first.parts)
-        .filter(([, shown]) => !shown)
-        .map(([name]) => name);
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the page never showed');
+  const samples = () => page.evaluate(() => (window as unknown as { __samples: Sample[] }).__samples);
+  await expect
+    .poll(async () => (await samples()).filter((s) => s.page).length, { message: 'frames showing the page' })
+    .toBeGreaterThanOrEqual(30);
+  const all = await samples();
+  const first = all.find((s) => s.page) as Sample;
+  // Every part is drawn once the page has come to rest: the check is not met by absent parts.
+  expect(Object.values(all[all.length - 1].parts).every(Boolean)).toBe(true);
+  return Object.entries(first.parts)
+    .filter(([, shown]) => !shown)
+    .map(([name]) => name);
 }
 
-describeBrowser('every part of a page is drawn in its first frame', () => {
-  it.each([
+test.describe('every part of a page is drawn in its first frame', () => {
+  for (const size of [
     { width: 400, height: 800 },
     { width: 800, height: 1280 },
-  ])("the product page's Back, heart and page marks, at $width x $height", async (size) => {
-    const app = await openApp(size);
-    try {
-      const { page } = app;
-      await toHome(page);
-      for (const name of ['SHOP', 'Her Fashion', 'Watches']) {
-        await page.getByRole('button', { name, exact: true }).first().click();
-        await page.waitForTimeout(300);
+  ])
+    test(`the product page's Back, heart and page marks, at ${size.width} x ${size.height}`, async () => {
+      const app = await openApp(size);
+      try {
+        const { page } = app;
+        await toHome(page);
+        for (const name of ['SHOP', 'Her Fashion', 'Watches'])
+          await page.getByRole('button', { name, exact: true }).first().click();
+        await page.getByRole('tab', { name: 'Clothing' }).waitFor();
+        await settled(page);
+        await recordFrames(page, '[aria-label="Product pictures"]', {
+          back: '[data-testid=product-controls] [aria-label=Back]',
+          heart: '[data-testid=product-controls] [aria-label=Favourite]',
+          marks: '[data-testid=product-controls] [aria-label^="Picture 1 of"]',
+        });
+        await page.getByRole('button', { name: /, / }).first().click();
+        expect(await missingInFirstFrame(page)).toEqual([]);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.context.close();
       }
-      await page.getByRole('tab', { name: 'Clothing' }).waitFor();
-      await settled(page);
-      await recordFrames(page, '[aria-label="Product pictures"]', {
-        back: '[data-testid=product-controls] [aria-label=Back]',
-        heart: '[data-testid=product-controls] [aria-label=Favourite]',
-        marks: '[data-testid=product-controls] [aria-label^="Picture 1 of"]',
-      });
-      await page.getByRole('button', { name: /, / }).first().click();
-      expect(await missingInFirstFrame(page)).toEqual([]);
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.context.close();
-    }
-  });
+    });
 
-  it("the bottom bar's icons in the first frame of home", async () => {
+  test("the bottom bar's icons in the first frame of home", async () => {
     const app = await openApp();
     try {
       const { page } = app;
@@ -106,10 +102,9 @@ describeBrowser('every part of a page is drawn in its first frame', () => {
   });
 });
 
-describeBrowser('the booking panel', () => {
-  it.each(['RIDE', 'CABS'])(
-    '%s: at 800 x 1280 its rows follow the hint, with no empty band between',
-    async (tile) => {
+test.describe('the booking panel', () => {
+  for (const tile of ['RIDE', 'CABS'])
+    test(`${tile}: at 800 x 1280 its rows follow the hint, with no empty band between`, async () => {
       const app = await openApp({ width: 800, height: 1280 });
       try {
         const { page } = app;
@@ -131,6 +126,5 @@ describeBrowser('the booking panel', () => {
       } finally {
         await app.context.close();
       }
-    },
-  );
+    });
 });

@@ -1,8 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, openApp, settled, toHome } from './app';
+import { expect, test } from './fixtures';
 
 const WINDOW = { width: 400, height: 800 };
 type Point = { x: number; y: number };
@@ -86,11 +85,11 @@ async function closedAfter(page: Page, top: number): Promise<boolean> {
   return false;
 }
 
-describeBrowser('gestures with touch', () => {
+test.describe('gestures with touch', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('a rightward swipe from History goes back to Ongoing and never leaves the tab shell', async () => {
+  test('a rightward swipe from History goes back to Ongoing and never leaves the tab shell', async () => {
     app = await openApp(WINDOW, { touch: true });
     const { page } = app;
     const finger = await toHistory(app);
@@ -106,7 +105,7 @@ describeBrowser('gestures with touch', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('a sideways drag that starts on a history entry switches the page and opens no sheet, by touch or mouse', async () => {
+  test('a sideways drag that starts on a history entry switches the page and opens no sheet, by touch or mouse', async () => {
     app = await openApp(WINDOW, { touch: true });
     const { page } = app;
     const finger = await toHistory(app);
@@ -142,7 +141,7 @@ describeBrowser('gestures with touch', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('an order sheet closes on a downward flick or a drag past a third, and springs back from less', async () => {
+  test('an order sheet closes on a downward flick or a drag past a third, and springs back from less', async () => {
     app = await openApp(WINDOW, { touch: true });
     const { page } = app;
     const finger = await toHistory(app);

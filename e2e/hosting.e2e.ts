@@ -3,25 +3,15 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { pagePaths } from '../scripts/webPages';
-import {
-  type AppPage,
-  closeBrowser,
-  describeBrowser,
-  openApp,
-  picturesShown,
-  shot,
-  toHome,
-  toSignIn,
-} from './app';
-import { buildWeb } from './globalSetup';
+import { type AppPage, openApp, picturesShown, shot, toHome, toSignIn } from './app';
+import { buildWeb } from './build';
+import { expect, test } from './fixtures';
 import { serve } from './server';
 
 // The web build as a plain static host serves it (e2e/server.ts: no rewrite rule, no fallback).
 // Only for the build this run serves, not for an app driven through E2E_URL.
 const built = process.env.E2E_DIST_USED;
-const describeBuild = built ? describeBrowser : describe.skip;
-
-afterAll(closeBrowser);
+const onlyTheBuild = () => test.skip(!built, 'an app driven through E2E_URL');
 
 /** Reloads the page the app has written into the address bar, and lands on sign-in again. */
 async function reloadToSignIn(app: AppPage, expectedPath: RegExp) {
@@ -33,12 +23,13 @@ async function reloadToSignIn(app: AppPage, expectedPath: RegExp) {
   await toSignIn(page);
 }
 
-describeBuild('the web build on a plain static host', () => {
-  const root = process.env.E2E_URL as string;
+test.describe('the web build on a plain static host', () => {
+  onlyTheBuild();
   let app: AppPage | undefined;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('answers every page address the app writes with the page, a favicon, and 404 for anything else', async () => {
+  test('answers every page address the app writes with the page, a favicon, and 404 for anything else', async () => {
+    const root = process.env.E2E_URL as string;
     const index = readFileSync(join(built as string, 'index.html'), 'utf8');
     const paths = pagePaths();
     expect(paths).toEqual(
@@ -54,7 +45,8 @@ describeBuild('the web build on a plain static host', () => {
     expect((await fetch(`${root}/no-such-page`)).status).toBe(404);
   });
 
-  it('a bookmarked page address and a reload of any page start the app afresh at the splash', async () => {
+  test('a bookmarked page address and a reload of any page start the app afresh at the splash', async () => {
+    const root = process.env.E2E_URL as string;
     app = await openApp(undefined, { url: `${root}/nav-bar?selectedIndex=0` });
     const { page } = app;
     await page.getByRole('img', { name: 'Tulvo Delivery logo' }).first().waitFor();
@@ -71,24 +63,26 @@ describeBuild('the web build on a plain static host', () => {
   });
 });
 
-describeBuild('the web build under a sub-path (experiments.baseUrl)', () => {
+test.describe('the web build under a sub-path (experiments.baseUrl)', () => {
+  onlyTheBuild();
   let dist: string;
   let server: Server;
   let url: string;
   let app: AppPage | undefined;
 
-  beforeAll(async () => {
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
     dist = buildWeb(mkdtempSync(join(__dirname, '.build-')), { WEB_BASE_URL: '/tulvo' });
     ({ server, url } = await serve(dist, 0, '/tulvo'));
-  }, 240_000);
+  });
 
-  afterAll(async () => {
+  test.afterAll(async () => {
     await app?.context.close();
     await new Promise((ok) => server?.close(ok));
     if (dist) rmSync(dist, { recursive: true, force: true });
   });
 
-  it('loads its code, chunks, pictures and favicon from /tulvo/ and writes its pages under it', async () => {
+  test('loads its code, chunks, pictures and favicon from /tulvo/ and writes its pages under it', async () => {
     app = await openApp(undefined, { url: `${url}/` });
     const { page } = app;
     const requests: string[] = [];

@@ -1,16 +1,16 @@
-import { type AppPage, closeBrowser, describeBrowser, openApp, toHome } from './app';
+import { type AppPage, openApp, toHome } from './app';
 import { monkey, stillNavigable } from './monkey';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 const EVENTS = Number(process.env.MONKEY_EVENTS ?? 1500);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261220);
 
-describeBrowser('monkey', () => {
+test.describe('monkey', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it(`${EVENTS} random taps, drags, typing, Back and Escape break nothing (seed ${SEED})`, async () => {
+  test(`${EVENTS} random taps, drags, typing, Back and Escape break nothing (seed ${SEED})`, async () => {
+    test.setTimeout(900_000);
     app = await openApp();
     const { page } = app;
     // On the context: it holds for every document the monkey comes back to, bfcache included.
@@ -20,5 +20,5 @@ describeBrowser('monkey', () => {
     const result = await monkey(page, base, EVENTS, SEED);
     expect(result.errors).toEqual([]);
     expect(await stillNavigable(page, base)).toBe(true);
-  }, 900_000);
+  });
 });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, openApp, settled, shot, toHome } from './app';
+import { expect, test } from './fixtures';
 
 const WINDOW = { width: 400, height: 800 };
 
@@ -88,11 +87,11 @@ async function closeSheet(page: Page, how: SheetCase['close']): Promise<void> {
   await waitClosed(page);
 }
 
-describeBrowser('orders', () => {
+test.describe('orders', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('opens every history entry in its own sheet over the whole shell, sized as it should be', async () => {
+  test('opens every history entry in its own sheet over the whole shell, sized as it should be', async () => {
     app = await openApp(WINDOW);
     const { page } = app;
     await toOrders(page);
@@ -146,7 +145,7 @@ describeBrowser('orders', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('reopens a sheet fresh, and "Pay Now" leaves its sheet open', async () => {
+  test('reopens a sheet fresh, and "Pay Now" leaves its sheet open', async () => {
     app = await openApp(WINDOW);
     const { page } = app;
     await toOrders(page);
@@ -179,7 +178,7 @@ describeBrowser('orders', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('swipes between the pages and keeps the inner tab across bottom tabs and the profile', async () => {
+  test('swipes between the pages and keeps the inner tab across bottom tabs and the profile', async () => {
     app = await openApp(WINDOW);
     const { page } = app;
     await toOrders(page);

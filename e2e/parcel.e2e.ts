@@ -1,6 +1,5 @@
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, openApp, settled, shot, toHome } from './app';
+import { expect, test } from './fixtures';
 
 const button = (app: AppPage, name: string | RegExp) => app.page.getByRole('button', { name, exact: true });
 
@@ -16,11 +15,11 @@ async function toDeliveryDetails(app: AppPage) {
   await page.getByText('Recipient').waitFor();
 }
 
-describeBrowser('parcel journey', () => {
+test.describe('parcel journey', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('on a 400 px window the name field is 260 wide and the person box 48', async () => {
+  test('on a 400 px window the name field is 260 wide and the person box 48', async () => {
     app = await openApp({ width: 400, height: 800 });
     await toDeliveryDetails(app);
     const { page } = app;
@@ -33,7 +32,7 @@ describeBrowser('parcel journey', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('on a short window the column scrolls under a "Next" that stays at the bottom', async () => {
+  test('on a short window the column scrolls under a "Next" that stays at the bottom', async () => {
     app = await openApp({ width: 400, height: 560 });
     await toDeliveryDetails(app);
     const { page } = app;
@@ -50,7 +49,7 @@ describeBrowser('parcel journey', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('runs from the home grid to "Cancel Ride", and Back returns to the booking screen', async () => {
+  test('runs from the home grid to "Cancel Ride", and Back returns to the booking screen', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);

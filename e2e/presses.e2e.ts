@@ -1,8 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, openApp, settled, toHome } from './app';
+import { expect, test } from './fixtures';
 
 type Point = { x: number; y: number };
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
@@ -75,14 +74,14 @@ async function toDestination(page: Page) {
   await settled(page);
 }
 
-describeBrowser('a press that began before a page or layer showed does nothing on it', () => {
+test.describe('a press that began before a page or layer showed does nothing on it', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     await app?.context.close();
   });
 
-  it.each([
+  for (const row of [
     {
       what: 'the topic dialog',
       reach: toSupport,
@@ -95,9 +94,8 @@ describeBrowser('a press that began before a page or layer showed does nothing o
       opener: (page: Page) => page.getByTestId('offer-strip').getByRole('button', { name: '10% Cashback' }),
       layer: (page: Page) => page.getByTestId('cashback-panel'),
     },
-  ])(
-    'a double tap 60 ms apart opens $what and leaves it open; a later single tap outside closes it',
-    async (row) => {
+  ])
+    test(`a double tap 60 ms apart opens ${row.what} and leaves it open; a later single tap outside closes it`, async () => {
       app = await openApp({ width: 400, height: 800 }, { touch: true });
       const { page } = app;
       await row.reach(page);
@@ -112,17 +110,15 @@ describeBrowser('a press that began before a page or layer showed does nothing o
       // A single tap, once the layer is up, acts at once: the backdrop above the layer closes it.
       await touch.tap({ x: 200, y: 20 });
       await page.waitForFunction(() => !document.querySelector('[aria-modal=true]'));
-    },
-  );
+    });
 
-  it.each([
+  for (const row of [
     { how: 'a double tap by touch', touch: true, width: 360, height: 800 },
     { how: 'a double click', touch: false, width: 360, height: 800 },
     { how: 'a double tap by touch', touch: true, width: 800, height: 1280 },
     { how: 'a double click', touch: false, width: 1440, height: 900 },
-  ])(
-    "$how on the destination page's Next at $width x $height pushes one booking page and opens no sheet on it",
-    async (row) => {
+  ])
+    test(`${row.how} on the destination page's Next at ${row.width} x ${row.height} pushes one booking page and opens no sheet on it`, async () => {
       app = await openApp({ width: row.width, height: row.height }, { touch: row.touch });
       const { page } = app;
       await toDestination(page);
@@ -138,18 +134,17 @@ describeBrowser('a press that began before a page or layer showed does nothing o
       await page.goBack();
       await page.getByText('Set Destination?').waitFor();
       expect(await path(page)).toBe('/set-destination-screen');
-    },
-  );
+    });
 });
 
-describeBrowser('an order sheet and a still pause', () => {
+test.describe('an order sheet and a still pause', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     await app?.context.close();
   });
 
-  it('a brisk 150 px drag held perfectly still for 150 ms before lifting is no flick: the sheet stays', async () => {
+  test('a brisk 150 px drag held perfectly still for 150 ms before lifting is no flick: the sheet stays', async () => {
     app = await openApp({ width: 400, height: 800 }, { touch: true });
     const { page } = app;
     await toHome(page);

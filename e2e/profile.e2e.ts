@@ -1,21 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { FAQ_ANSWER, PROFILE, TERMS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../src/data/profile';
-import {
-  type AppPage,
-  box,
-  closeBrowser,
-  describeBrowser,
-  frames,
-  openApp,
-  picturesShown,
-  settled,
-  shot,
-  toHome,
-} from './app';
+import { type AppPage, box, frames, openApp, picturesShown, settled, shot, toHome } from './app';
 import { audit, type Finding } from './audit';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 // A 400 px window lays the page out at 450 and scales it down.
 const SCALE = 400 / 450;
@@ -64,16 +52,15 @@ async function openDialog(page: Page) {
   return atRest(page, dialog(page));
 }
 
-describeBrowser('profile', () => {
+test.describe('profile', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     await app?.context.close();
   });
 
-  it.each(['HOME', 'OFFERS', 'ORDERS'] as const)(
-    'the avatar on the %s tab opens the same profile page; Back returns to that tab',
-    async (from) => {
+  for (const from of ['HOME', 'OFFERS', 'ORDERS'] as const)
+    test(`the avatar on the ${from} tab opens the same profile page; Back returns to that tab`, async () => {
       app = await openApp();
       const { page } = app;
       await toProfile(page, from);
@@ -102,10 +89,9 @@ describeBrowser('profile', () => {
       await back(page);
       await page.getByText(PROFILE.name).waitFor({ state: 'detached' });
       expect(await tab(page, from).getAttribute('aria-selected')).toBe('true');
-    },
-  );
+    });
 
-  it('the profile page looks the same from the home, offers and orders tabs', async () => {
+  test('the profile page looks the same from the home, offers and orders tabs', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -129,7 +115,7 @@ describeBrowser('profile', () => {
     expect(looks[2].equals(looks[0])).toBe(true);
   });
 
-  it('each option row opens its page and Back returns to the profile', async () => {
+  test('each option row opens its page and Back returns to the profile', async () => {
     app = await openApp();
     const { page } = app;
     await toProfile(page, 'HOME');
@@ -169,7 +155,7 @@ describeBrowser('profile', () => {
     await page.getByText(TERMS.closing).waitFor({ state: 'detached' });
   });
 
-  it('"Logout" pushes a new sign-in: Back returns to the profile; "Skip" there stacks a second tab shell', async () => {
+  test('"Logout" pushes a new sign-in: Back returns to the profile; "Skip" there stacks a second tab shell', async () => {
     app = await openApp();
     const { page } = app;
     await toProfile(page, 'OFFERS');
@@ -198,9 +184,9 @@ describeBrowser('profile', () => {
   });
 });
 
-describeBrowser('support topic dialog and FAQ', () => {
+test.describe('support topic dialog and FAQ', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     await app?.context.close();
   });
@@ -212,7 +198,7 @@ describeBrowser('support topic dialog and FAQ', () => {
     await atRest(page, topicField(page));
   }
 
-  it('slides up from the bottom into the centre in about 700 ms, fast out and slow in', async () => {
+  test('slides up from the bottom into the centre in about 700 ms, fast out and slow in', async () => {
     app = await openApp();
     const { page } = app;
     await toSupport(page);
@@ -275,28 +261,29 @@ describeBrowser('support topic dialog and FAQ', () => {
     await shot(page, 'support-chosen');
   });
 
-  it.each([
+  for (const [way, dismiss] of [
     ['a tap outside', (page: Page) => page.mouse.click(20, 60)],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ["the browser's Back", (page: Page) => page.goBack()],
-  ])('%s closes the dialog without committing and leaves the page open', async (_, dismiss) => {
-    app = await openApp();
-    const { page } = app;
-    await toSupport(page);
-    await openDialog(page);
-    await page.getByRole('radio', { name: 'Personalization' }).click();
-    await dismiss(page);
-    await dialogGone(page);
-    await expect(page.getByText(TOPIC_PROMPT).isVisible()).resolves.toBe(true);
-    await expect(page.getByText('Get Support').isVisible()).resolves.toBe(true);
-    // Reopened, it starts on "Urgency" again.
-    await openDialog(page);
-    expect(await page.getByRole('radio', { name: 'Urgency' }).getAttribute('aria-checked')).toBe('true');
-    await button(page, 'Cancel').click();
-    await dialogGone(page);
-  });
+  ] as const)
+    test(`${way} closes the dialog without committing and leaves the page open`, async () => {
+      app = await openApp();
+      const { page } = app;
+      await toSupport(page);
+      await openDialog(page);
+      await page.getByRole('radio', { name: 'Personalization' }).click();
+      await dismiss(page);
+      await dialogGone(page);
+      await expect(page.getByText(TOPIC_PROMPT).isVisible()).resolves.toBe(true);
+      await expect(page.getByText('Get Support').isVisible()).resolves.toBe(true);
+      // Reopened, it starts on "Urgency" again.
+      await openDialog(page);
+      expect(await page.getByRole('radio', { name: 'Urgency' }).getAttribute('aria-checked')).toBe('true');
+      await button(page, 'Cancel').click();
+      await dialogGone(page);
+    });
 
-  it('with reduced motion the dialog stands in the centre at once', async () => {
+  test('with reduced motion the dialog stands in the centre at once', async () => {
     app = await openApp();
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -307,11 +294,27 @@ describeBrowser('support topic dialog and FAQ', () => {
     await frames(page, 1);
     const d = await box(page, dialog(page));
     near(d.y + d.height / 2, 400, 2);
+    // It goes at once too: counted in frames from the key, which a busy machine draws later, not fewer.
+    const framesToClose = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const key = () => {
+            let drawn = 0;
+            const tick = () => {
+              if (!document.querySelector('[role=dialog]')) done(drawn);
+              else if (drawn++ < 60) requestAnimationFrame(tick);
+              else done(drawn);
+            };
+            tick();
+          };
+          addEventListener('keydown', key, { once: true, capture: true });
+        }),
+    );
     await page.keyboard.press('Escape');
-    await page.waitForFunction(() => !document.querySelector('[role=dialog]'), undefined, { timeout: 300 });
+    expect(await framesToClose).toBeLessThanOrEqual(2);
   });
 
-  it('FAQ rows open and close one by one with their answers', async () => {
+  test('FAQ rows open and close one by one with their answers', async () => {
     app = await openApp();
     const { page } = app;
     await toSupport(page);
@@ -345,11 +348,11 @@ describeBrowser('support topic dialog and FAQ', () => {
   });
 });
 
-describeBrowser('profile accessibility', () => {
+test.describe('profile accessibility', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('the profile pages and the topic dialog pass axe, name their controls and offer 48 px targets', async () => {
+  test('the profile pages and the topic dialog pass axe, name their controls and offer 48 px targets', async () => {
     app = await openApp();
     const { page } = app;
     const findings: Finding[] = [];

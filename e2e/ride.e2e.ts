@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  box,
-  closeBrowser,
-  describeBrowser,
-  frames,
-  openApp,
-  settled,
-  shot,
-  toHome,
-} from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, frames, openApp, settled, shot, toHome } from './app';
+import { expect, test } from './fixtures';
 
 const HINT = 'Choose ride or swipe for more options';
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
@@ -45,11 +34,11 @@ async function toBooking(app: AppPage, tile: 'RIDE' | 'CABS', prefix: string) {
   await button(page, HINT).waitFor();
 }
 
-describeBrowser('ride and cab journeys', () => {
+test.describe('ride and cab journeys', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('bike ride: from the home grid through booking and its sheets to "Cancel Ride", Back to the booking', async () => {
+  test('bike ride: from the home grid through booking and its sheets to "Cancel Ride", Back to the booking', async () => {
     app = await openApp({ width: 400, height: 800 });
     const { page } = app;
     await toBooking(app, 'RIDE', 'ride');
@@ -169,7 +158,7 @@ describeBrowser('ride and cab journeys', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('cab: its own types and prices, sheet prices, the cab driver and "Cancel Ride"', async () => {
+  test('cab: its own types and prices, sheet prices, the cab driver and "Cancel Ride"', async () => {
     app = await openApp({ width: 400, height: 800 });
     const { page } = app;
     await toBooking(app, 'CABS', 'cab');

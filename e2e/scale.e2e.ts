@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome, toSignIn } from './app';
+import { type AppPage, box, openApp, settled, toHome, toSignIn } from './app';
 import { Finger, type Point, finger } from './finger';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 /** The centre, in window pixels, of the first of the product pictures. */
 const pictureCentre = (page: Page) =>
@@ -52,11 +51,11 @@ const tabSelected = (page: Page, name: string) =>
 
 // The frame lays the page out at 450 and scales it to a narrower window: the finger is in window
 // pixels there, and what it drags must still move as far as it does.
-describeBrowser('a finger moves what it drags as far as it goes, at any window width', () => {
+test.describe('a finger moves what it drags as far as it goes, at any window width', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('the product pictures move as far at 360 wide as at 450, where nothing is scaled', async () => {
+  test('the product pictures move as far at 360 wide as at 450, where nothing is scaled', async () => {
     app = await openApp({ width: 450, height: 800 }, { touch: true });
     const { page } = app;
     await toProductShop(page);
@@ -86,12 +85,11 @@ describeBrowser('a finger moves what it drags as far as it goes, at any window w
     expect(app.errors).toEqual([]);
   });
 
-  it.each([
+  for (const [width, height] of [
     [360, 800],
     [800, 1280],
-  ])(
-    'the product shop at %i x %i: pages under the finger, three swipes in a row, every finger numbered 0',
-    async (width, height) => {
+  ])
+    test(`the product shop at ${width} x ${height}: pages under the finger, three swipes in a row, every finger numbered 0`, async () => {
       app = await openApp({ width, height }, { touch: true });
       const { page } = app;
       await toProductShop(page);
@@ -117,15 +115,13 @@ describeBrowser('a finger moves what it drags as far as it goes, at any window w
       // No swipe also tapped the card it began on.
       expect(await page.getByRole('slider', { name: 'Product pictures' }).count()).toBe(0);
       expect(app.errors).toEqual([]);
-    },
-  );
+    });
 
-  it.each([
+  for (const [width, height] of [
     [360, 800],
     [800, 1280],
-  ])(
-    'the provider tabs at %i x %i: three swipes in a row, every finger numbered 0, and a tap after them',
-    async (width, height) => {
+  ])
+    test(`the provider tabs at ${width} x ${height}: three swipes in a row, every finger numbered 0, and a tap after them`, async () => {
       app = await openApp({ width, height }, { touch: true });
       const { page } = app;
       await toHome(page);
@@ -155,8 +151,7 @@ describeBrowser('a finger moves what it drags as far as it goes, at any window w
         .getByRole('radio', { name: 'Pipeline Installation', checked: true })
         .waitFor({ timeout: 5000 });
       expect(app.errors).toEqual([]);
-    },
-  );
+    });
 });
 
 /** Controls wholly in the window whose box on the screen is under 48 x 48 px, with their size. */
@@ -174,26 +169,27 @@ const smallOnScreen = (page: Page) =>
     return out;
   })()`) as Promise<string[]>;
 
-describeBrowser('where the frame scales the page down, touch areas still take 48 px on the screen', () => {
+test.describe('where the frame scales the page down, touch areas still take 48 px on the screen', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it.each([
+  for (const [width, height] of [
     [360, 800],
     [400, 800],
-  ])('at %i x %i: sign-in, home and the product shop', async (width, height) => {
-    app = await openApp({ width, height }, { touch: true });
-    const { page } = app;
-    await toSignIn(page);
-    await settled(page);
-    const found: string[] = (await smallOnScreen(page)).map((s) => `sign-in: ${s}`);
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('tab', { name: 'HOME' }).waitFor();
-    await settled(page);
-    found.push(...(await smallOnScreen(page)).map((s) => `home: ${s}`));
-    await toProductShopFromHome(page);
-    found.push(...(await smallOnScreen(page)).map((s) => `product shop: ${s}`));
-    expect(found).toEqual([]);
-    expect(app.errors).toEqual([]);
-  });
+  ])
+    test(`at ${width} x ${height}: sign-in, home and the product shop`, async () => {
+      app = await openApp({ width, height }, { touch: true });
+      const { page } = app;
+      await toSignIn(page);
+      await settled(page);
+      const found: string[] = (await smallOnScreen(page)).map((s) => `sign-in: ${s}`);
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByRole('tab', { name: 'HOME' }).waitFor();
+      await settled(page);
+      found.push(...(await smallOnScreen(page)).map((s) => `home: ${s}`));
+      await toProductShopFromHome(page);
+      found.push(...(await smallOnScreen(page)).map((s) => `product shop: ${s}`));
+      expect(found).toEqual([]);
+      expect(app.errors).toEqual([]);
+    });
 });

@@ -1,12 +1,11 @@
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toSignIn } from './app';
+import { type AppPage, box, openApp, settled, shot, toSignIn } from './app';
+import { expect, test } from './fixtures';
 
-afterAll(closeBrowser);
-
-describeBrowser('start-up', () => {
+test.describe('start-up', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('shows the splash for about 3 s, then sign-in; Back never returns to the splash', async () => {
+  test('shows the splash for about 3 s, then sign-in; Back never returns to the splash', async () => {
     app = await openApp();
     const { page } = app;
     await page.getByText('Tulvo Delivery').first().waitFor();
@@ -45,14 +44,16 @@ describeBrowser('start-up', () => {
     expect(app.outside).toEqual([]);
   });
 
-  it.each([
+  for (const [width, expected] of [
     [1000, 150],
     [400, 133],
     [2280, 180],
-  ])('on a %d px window the splash logo is %d px wide', async (width, expected) => {
-    app = await openApp({ width, height: 800 });
-    const logo = app.page.getByRole('img', { name: 'Tulvo Delivery logo' }).first();
-    await logo.waitFor();
-    expect(Math.round((await box(app.page, logo)).width)).toBe(expected);
-  });
+  ]) {
+    test(`on a ${width} px window the splash logo is ${expected} px wide`, async () => {
+      app = await openApp({ width, height: 800 });
+      const logo = app.page.getByRole('img', { name: 'Tulvo Delivery logo' }).first();
+      await expect(logo).toBeVisible();
+      expect(Math.round((await box(app.page, logo)).width)).toBe(expected);
+    });
+  }
 });

@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, shot, toHome } from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, openApp, settled, shot, toHome } from './app';
+import { expect, test } from './fixtures';
 
 // Tabs say aria-selected; buttons that toggle say aria-pressed.
 const selected = async (l: Locator) =>
@@ -24,11 +23,11 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
-describeBrowser('fashion shop', () => {
+test.describe('fashion shop', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('shop tile → department → product shop on "Clothing" → product page and back', async () => {
+  test('shop tile → department → product shop on "Clothing" → product page and back', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -119,11 +118,11 @@ describeBrowser('fashion shop', () => {
   });
 });
 
-describeBrowser('home services', () => {
+test.describe('home services', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('service tile → plumber jobs → workers, with one filter chip at a time', async () => {
+  test('service tile → plumber jobs → workers, with one filter chip at a time', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -159,7 +158,7 @@ describeBrowser('home services', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('provider card → provider profile: the header collapses and a swipe changes tab', async () => {
+  test('provider card → provider profile: the header collapses and a swipe changes tab', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);

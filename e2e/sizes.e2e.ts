@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  box,
-  closeBrowser,
-  describeBrowser,
-  openApp,
-  settled,
-  shot,
-  toHome,
-  toSignIn,
-} from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, openApp, settled, shot, toHome, toSignIn } from './app';
+import { expect, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
@@ -46,11 +35,11 @@ async function toShopProduct(page: Page) {
   await settled(page);
 }
 
-describeBrowser('the layout holds at other window sizes', () => {
+test.describe('the layout holds at other window sizes', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('on the category headers only the chevron goes back: a tap across the header picture stays', async () => {
+  test('on the category headers only the chevron goes back: a tap across the header picture stays', async () => {
     app = await openApp({ width: 450, height: 800 });
     const { page } = app;
     await toHome(page);
@@ -89,13 +78,12 @@ describeBrowser('the layout holds at other window sizes', () => {
     }
   });
 
-  it.each([
+  for (const [size, slot] of [
     [{ width: 400, height: 800 }, 450 / 4],
     [{ width: 800, height: 1280 }, 120],
     [{ width: 1440, height: 900 }, 120],
-  ])(
-    'at %o the grocery stepper stays inside its %d px slot and its plus counts its own item',
-    async (size, slot) => {
+  ] as const)
+    test(`at ${size.width} x ${size.height} the grocery stepper stays inside its ${slot} px slot and its plus counts its own item`, async () => {
       app = await openApp(size);
       const { page } = app;
       await toHome(page);
@@ -122,12 +110,14 @@ describeBrowser('the layout holds at other window sizes', () => {
       await page.getByText('2', { exact: true }).first().waitFor();
       expect(await add.count()).toBe(before);
       expect(app.errors).toEqual([]);
-    },
-  );
+    });
 
-  it.each([[{ width: 1440, height: 900 }], [{ width: 800, height: 1280 }], [{ width: 2400, height: 1400 }]])(
-    'at %o the floating shopping bag lies over no "Add" of the similar items',
-    async (size) => {
+  for (const size of [
+    { width: 1440, height: 900 },
+    { width: 800, height: 1280 },
+    { width: 2400, height: 1400 },
+  ])
+    test(`at ${size.width} x ${size.height} the floating shopping bag lies over no "Add" of the similar items`, async () => {
       app = await openApp(size);
       const { page } = app;
       await toShopProduct(page);
@@ -136,10 +126,9 @@ describeBrowser('the layout holds at other window sizes', () => {
       expect(adds.length).toBe(4);
       expect(adds.filter((a) => intersects(a, bag))).toEqual([]);
       await shot(page, `sizes-product-${size.width}`);
-    },
-  );
+    });
 
-  it('on a phone the product page is laid out as before: two columns across the panel, the bag at the lower right', async () => {
+  test('on a phone the product page is laid out as before: two columns across the panel, the bag at the lower right', async () => {
     app = await openApp({ width: 450, height: 800 });
     const { page } = app;
     await toShopProduct(page);
@@ -150,7 +139,7 @@ describeBrowser('the layout holds at other window sizes', () => {
     expect(Math.round(bag.x + bag.width)).toBe(450 - 16);
   });
 
-  it('offer cards show their texts whole on a tall tablet, and keep the picture at 15 % where it fits', async () => {
+  test('offer cards show their texts whole on a tall tablet, and keep the picture at 15 % where it fits', async () => {
     for (const [size, picture] of [
       [{ width: 400, height: 800 }, 0.15 * 900],
       [{ width: 800, height: 1280 }, 0],
@@ -187,9 +176,12 @@ describeBrowser('the layout holds at other window sizes', () => {
     }
   });
 
-  it.each([[{ width: 320, height: 640 }], [{ width: 360, height: 640 }], [{ width: 400, height: 800 }]])(
-    'at %o the country picker shows its search hint whole',
-    async (size) => {
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 360, height: 640 },
+    { width: 400, height: 800 },
+  ])
+    test(`at ${size.width} x ${size.height} the country picker shows its search hint whole`, async () => {
       app = await openApp(size);
       const { page } = app;
       await toSignIn(page);
@@ -206,10 +198,9 @@ describeBrowser('the layout holds at other window sizes', () => {
       });
       expect(fit.need).toBeLessThanOrEqual(fit.room);
       await shot(page, `sizes-country-${size.width}`);
-    },
-  );
+    });
 
-  it('on a 360 × 560 window the booking panel fits and "Search my ride" shows whole', async () => {
+  test('on a 360 × 560 window the booking panel fits and "Search my ride" shows whole', async () => {
     const size = { width: 360, height: 560 };
     app = await openApp(size);
     const { page } = app;

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, describeBrowser, launch, shot } from './app';
+import { launch, shot } from './app';
 import { recordSplash, splashFrames } from './splashFrames';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 /** A fresh page on the web build, prepared by `setup` before the app's first request. */
 async function open(setup: (page: Page) => Promise<unknown>) {
@@ -18,8 +17,8 @@ async function open(setup: (page: Page) => Promise<unknown>) {
   return { page, context, errors };
 }
 
-describeBrowser('the splash', () => {
-  it('shows logo and name in every frame from the first one that has both until sign-in, with the CPU 4x slower', async () => {
+test.describe('the splash', () => {
+  test('shows logo and name in every frame from the first one that has both until sign-in, with the CPU 4x slower', async () => {
     const { page, context, errors } = await open(recordSplash);
     const { painted, blank, half, summary, log } = await splashFrames(page);
     await context.close();
@@ -30,7 +29,7 @@ describeBrowser('the splash', () => {
     expect(errors).toEqual([]);
   });
 
-  it("says when the app's code cannot load, and Try again loads it once it can", async () => {
+  test("says when the app's code cannot load, and Try again loads it once it can", async () => {
     // Every script but the entry one: the app's code behind the splash (the web build's chunks, or
     // the dev server's bundles).
     const chunk = (url: URL) =>

@@ -1,9 +1,8 @@
-import { closeBrowser, describeBrowser, openApp, toHome } from './app';
+import { openApp, toHome } from './app';
+import { expect, test } from './fixtures';
 
-afterAll(closeBrowser);
-
-describeBrowser('the product shop strip', () => {
-  it('shows its accent underline under "Clothing" in the first frame that shows the page', async () => {
+test.describe('the product shop strip', () => {
+  test('shows its accent underline under "Clothing" in the first frame that shows the page', async () => {
     const app = await openApp();
     try {
       const { page } = app;

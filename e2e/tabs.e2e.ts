@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { pathOf, type ScreenName } from '../src/routes';
-import {
-  type AppPage,
-  box,
-  closeBrowser,
-  describeBrowser,
-  frames,
-  openApp,
-  settled,
-  shot,
-  toHome,
-} from './app';
-
-afterAll(closeBrowser);
+import { type AppPage, box, frames, openApp, settled, shot, toHome } from './app';
+import { expect, test } from './fixtures';
 
 // A 400 px window lays the page out at 450 and scales it down.
 const SCALE = 400 / 450;
@@ -78,15 +67,15 @@ async function wheelOver(page: Page, testId: string, dx: number, dy: number) {
   await settled(page);
 }
 
-describeBrowser('tab shell and home', () => {
+test.describe('tab shell and home', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     expect(app.outside).toEqual([]);
     await app?.context.close();
   });
 
-  it('opens on HOME with only its item on the pill, and the eight tiles in two rows of four', async () => {
+  test('opens on HOME with only its item on the pill, and the eight tiles in two rows of four', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -119,7 +108,7 @@ describeBrowser('tab shell and home', () => {
     );
   });
 
-  it('each tile opens its category screen, and Back returns to the same home page', async () => {
+  test('each tile opens its category screen, and Back returns to the same home page', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -132,7 +121,7 @@ describeBrowser('tab shell and home', () => {
     }
   });
 
-  it('the offer strip scrolls sideways on its own; the page scrolls as a whole, grid included', async () => {
+  test('the offer strip scrolls sideways on its own; the page scrolls as a whole, grid included', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -150,50 +139,51 @@ describeBrowser('tab shell and home', () => {
     near((await box(page, page.getByTestId('category-grid'))).y, gridBefore - top * SCALE, 1);
   });
 
-  it.each(BANNERS)('banner "%s" opens the same cashback sheet over the whole shell', async (banner) => {
-    app = await openApp();
-    const { page } = app;
-    await toHome(page);
-    const p = await openSheet(page, banner);
-    const area = await box(page, sheet(page));
-    near(800 - area.y, 0.65 * 800, 3);
-    near(p.height, 0.6 * 800, 2);
-    near(p.width, 400, 1);
-    const picture = await box(page, panel(page).locator('img').first());
-    near(picture.height, 0.25 * 800, 2);
-    for (const t of [
-      '10 % Cashback',
-      'Lorem ipsum dolar sit amet, consectetur.',
-      'Tempor incididunt ut, labore et dolroe.',
-      'Dolore nanga aiqua.',
-      'Consectetur adipsicing eit.',
-    ]) {
-      await expect(page.getByText(t, { exact: true }).isVisible()).resolves.toBe(true);
-    }
-    // The close circle: radius 15, 10 from the left edge.
-    const circle = await box(page, page.getByRole('button', { name: 'Close' }).locator('div').first());
-    near(circle.x, 10 * SCALE);
-    near(circle.width, 30 * SCALE);
-    // The drawn button; around it is the 48 px touch target.
-    const code = await box(
-      page,
-      page.getByRole('button', { name: 'CASHBACK10' }).locator(':scope > div').first(),
-    );
-    near(code.width, 0.3 * 450 * SCALE);
-    near(code.height, 45 * SCALE);
-    // The sheet covers the tab bar.
-    const bar = await box(page, page.getByTestId('tab-bar'));
-    const hit = await page.evaluate(
-      (pt) => !!document.elementFromPoint(pt.x, pt.y)?.closest('[data-testid="cashback-panel"]'),
-      { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
-    );
-    expect(hit).toBe(true);
-    if (banner === 'Free Delivery') await shot(page, 'tabs-sheet');
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expectClosed(page);
-  });
+  for (const banner of BANNERS)
+    test(`banner "${banner}" opens the same cashback sheet over the whole shell`, async () => {
+      app = await openApp();
+      const { page } = app;
+      await toHome(page);
+      const p = await openSheet(page, banner);
+      const area = await box(page, sheet(page));
+      near(800 - area.y, 0.65 * 800, 3);
+      near(p.height, 0.6 * 800, 2);
+      near(p.width, 400, 1);
+      const picture = await box(page, panel(page).locator('img').first());
+      near(picture.height, 0.25 * 800, 2);
+      for (const t of [
+        '10 % Cashback',
+        'Lorem ipsum dolar sit amet, consectetur.',
+        'Tempor incididunt ut, labore et dolroe.',
+        'Dolore nanga aiqua.',
+        'Consectetur adipsicing eit.',
+      ]) {
+        await expect(page.getByText(t, { exact: true }).isVisible()).resolves.toBe(true);
+      }
+      // The close circle: radius 15, 10 from the left edge.
+      const circle = await box(page, page.getByRole('button', { name: 'Close' }).locator('div').first());
+      near(circle.x, 10 * SCALE);
+      near(circle.width, 30 * SCALE);
+      // The drawn button; around it is the 48 px touch target.
+      const code = await box(
+        page,
+        page.getByRole('button', { name: 'CASHBACK10' }).locator(':scope > div').first(),
+      );
+      near(code.width, 0.3 * 450 * SCALE);
+      near(code.height, 45 * SCALE);
+      // The sheet covers the tab bar.
+      const bar = await box(page, page.getByTestId('tab-bar'));
+      const hit = await page.evaluate(
+        (pt) => !!document.elementFromPoint(pt.x, pt.y)?.closest('[data-testid="cashback-panel"]'),
+        { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+      );
+      expect(hit).toBe(true);
+      if (banner === 'Free Delivery') await shot(page, 'tabs-sheet');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expectClosed(page);
+    });
 
-  it.each([
+  for (const [way, close] of [
     ['a tap on the dimmed page', async (page: Page) => page.mouse.click(200, 120)],
     ['Escape', async (page: Page) => page.keyboard.press('Escape')],
     ['the browser Back', async (page: Page) => page.goBack()],
@@ -211,23 +201,24 @@ describeBrowser('tab shell and home', () => {
         await page.mouse.up();
       },
     ],
-  ])('the sheet closes by %s and leaves the home page as it was', async (_way, close) => {
-    app = await openApp();
-    const { page } = app;
-    await toHome(page);
-    await page.getByLabel('Search item or store').fill('pizza');
-    await openSheet(page, 'Upto 30% off');
-    await close(page);
-    await expectClosed(page);
-    expect(await page.getByLabel('Search item or store').inputValue()).toBe('pizza');
-    expect((await scrollOf(page, 'offer-strip')).left).toBeGreaterThan(0);
-    // A second opening works the same.
-    await openSheet(page, '10% Cashback');
-    await page.keyboard.press('Escape');
-    await expectClosed(page);
-  });
+  ] as const)
+    test(`the sheet closes by ${way} and leaves the home page as it was`, async () => {
+      app = await openApp();
+      const { page } = app;
+      await toHome(page);
+      await page.getByLabel('Search item or store').fill('pizza');
+      await openSheet(page, 'Upto 30% off');
+      await close(page);
+      await expectClosed(page);
+      expect(await page.getByLabel('Search item or store').inputValue()).toBe('pizza');
+      expect((await scrollOf(page, 'offer-strip')).left).toBeGreaterThan(0);
+      // A second opening works the same.
+      await openSheet(page, '10% Cashback');
+      await page.keyboard.press('Escape');
+      await expectClosed(page);
+    });
 
-  it('the home search outline turns accent while focused', async () => {
+  test('the home search outline turns accent while focused', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -242,9 +233,9 @@ describeBrowser('tab shell and home', () => {
   });
 });
 
-describeBrowser('offers tab', () => {
+test.describe('offers tab', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     expect(app.outside).toEqual([]);
     await app?.context.close();
@@ -257,7 +248,7 @@ describeBrowser('offers tab', () => {
     await settled(page);
   }
 
-  it('shows its texts, chips and four sections of exactly four cards', async () => {
+  test('shows its texts, chips and four sections of exactly four cards', async () => {
     app = await openApp();
     const { page } = app;
     await toOffers(page);
@@ -312,7 +303,7 @@ describeBrowser('offers tab', () => {
     near(avatar.width, 30 * SCALE);
   });
 
-  it('each card strip scrolls sideways on its own, apart from the others and the page', async () => {
+  test('each card strip scrolls sideways on its own, apart from the others and the page', async () => {
     app = await openApp();
     const { page } = app;
     await toOffers(page);
@@ -331,15 +322,15 @@ describeBrowser('offers tab', () => {
   });
 });
 
-describeBrowser('switching tabs', () => {
+test.describe('switching tabs', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     expect(app.outside).toEqual([]);
     await app?.context.close();
   });
 
-  it('keeps every page as it was left: typed text, scroll positions, the orders inner tab', async () => {
+  test('keeps every page as it was left: typed text, scroll positions, the orders inner tab', async () => {
     app = await openApp();
     const { page } = app;
     await toHome(page);

@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppPage, box, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
+import { type AppPage, box, openApp, settled, toHome } from './app';
 import { finger } from './finger';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
@@ -36,11 +35,11 @@ async function covered(page: Page): Promise<number> {
   return (height - bar.y) / height;
 }
 
-describeBrowser('the trip sheet on the driver page', () => {
+test.describe('the trip sheet on the driver page', () => {
   let app: AppPage;
-  afterEach(async () => app?.context.close());
+  test.afterEach(async () => app?.context.close());
 
-  it('rests where it is let go between 10 % and 70 %; a flick goes to the next stop; a still pause before lifting is no flick', async () => {
+  test('rests where it is let go between 10 % and 70 %; a flick goes to the next stop; a still pause before lifting is no flick', async () => {
     app = await openApp({ width: 400, height: 800 }, { touch: true });
     const { page } = app;
     await toDriver(page);
@@ -84,7 +83,7 @@ describeBrowser('the trip sheet on the driver page', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('at 360 x 560 the wheel scrolls its content only at its largest', async () => {
+  test('at 360 x 560 the wheel scrolls its content only at its largest', async () => {
     app = await openApp({ width: 360, height: 560 });
     const { page } = app;
     await toDriver(page);
@@ -117,7 +116,7 @@ describeBrowser('the trip sheet on the driver page', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('Tab onto "Cancel Ride" opens the sheet to show it and scrolls no box that clips', async () => {
+  test('Tab onto "Cancel Ride" opens the sheet to show it and scrolls no box that clips', async () => {
     app = await openApp({ width: 400, height: 800 });
     const { page } = app;
     await toDriver(page);
