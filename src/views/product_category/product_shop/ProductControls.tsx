@@ -8,8 +8,7 @@ import { selectedButton } from '../../../platform/a11y';
 import { colors, themedStyles } from '../../../theme/colors';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { useTouchPad } from '../../../widget/ripple';
-import { PageMark } from './PageMarks';
-import { PAGES } from './ProductPictures';
+import { PageMarks } from './PageMarks';
 
 /** Back, the marks of the picture shown, and the heart: the row over the pictures. */
 export function ProductControls({ currentPage }: { currentPage: number }) {
@@ -29,17 +28,12 @@ export function ProductControls({ currentPage }: { currentPage: number }) {
           </View>
         }
       />
-      <View
-        style={styles.marks}
-        accessible
-        // The marks read as one picture of where the carousel is.
-        accessibilityRole="image"
-        accessibilityLabel={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
-      >
-        {PAGES.map((p) => (
-          <PageMark key={p} active={p === currentPage} testID={`page-mark-${p}`} />
-        ))}
-      </View>
+      {/* The marks read as one picture of where the carousel is. */}
+      <PageMarks
+        count={PRODUCT.pages}
+        current={currentPage}
+        label={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
+      />
       {/* Drawn like CustomIconButton, with its state exposed on the web too. */}
       <Pressable
         onPress={() => setIsFavourite((f) => !f)}
@@ -75,5 +69,4 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marks: { flexDirection: 'row', alignItems: 'center' },
 }));
