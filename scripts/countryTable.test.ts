@@ -3,7 +3,11 @@ import { join } from 'node:path';
 
 import { getAllCountries } from 'react-native-country-select';
 
-const { LANGUAGE, isPickerTable, writeCountryTable } = require('./countryTable');
+const { LANGUAGE, isPickerTable, writeCountryTable } = require('./countryTable') as {
+  LANGUAGE: 'eng';
+  isPickerTable: (originModulePath: string, moduleName: string) => boolean;
+  writeCountryTable: (root: string) => string;
+};
 
 const ROOT = join(__dirname, '..');
 const picker = join(ROOT, 'node_modules/react-native-country-select/lib/utils/countryHelpers.ts');

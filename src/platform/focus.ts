@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
@@ -30,3 +31,9 @@ export function layerOpen(): boolean {
 
 /** Pages take the keyboard focus on the web only. */
 export function focusPage(_page: unknown, _remembered: unknown): void {}
+
+/** A screen reader finds a phone's new page by itself. */
+export function usePageFocus(
+  _ref: RefObject<unknown>,
+  _navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+): void {}

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type RefObject, useEffect, useRef } from 'react';
 
 const web = typeof document !== 'undefined';
@@ -164,4 +165,54 @@ export function focusPage(page: HTMLElement, remembered: HTMLElement | null): vo
   }
   const heading = page.querySelector<HTMLElement>('[role=heading]');
   focusQuietly(heading && heading.getClientRects().length > 0 ? heading : page);
+}
+
+// A page's heading can arrive a few frames after the page (its top paints first); on a slow
+// phone, or in a development build, it can take seconds.
+const FRAMES = 20;
+const LATE_FRAMES = 240;
+
+/**
+ * When the page behind `ref` shows, the keyboard focus moves into it (to the control it had when
+ * left, else its heading), so a screen reader reads the new page and Tab starts there.
+ */
+export function usePageFocus(
+  ref: RefObject<unknown>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+): void {
+  useEffect(() => {
+    if (!web) return;
+    const page = ref.current as HTMLElement | null;
+    // Only a DOM element (component tests render the web build's modules natively).
+    if (!page || typeof page.querySelector !== 'function') return;
+    let remembered: HTMLElement | null = null;
+    let stop = () => {};
+    // Each look is taken once a frame has been painted, when reading the layout forces none.
+    const arrive = (frames = 0) => {
+      // The user got there first (a key pressed while the heading was on its way): keep theirs.
+      const active = document.activeElement;
+      if (active && active !== page && page.contains(active)) return;
+      if (page.querySelector('[role=heading]')) {
+        focusPage(page, remembered);
+        return;
+      }
+      // Meanwhile the page itself holds the focus, so Tab starts in it; the heading takes it on arrival.
+      if (frames === FRAMES) focusPage(page, remembered);
+      if (frames < LATE_FRAMES) stop = afterPaint(() => arrive(frames + 1));
+    };
+    const offFocus = navigation.addListener('focus', () => {
+      stop();
+      stop = afterPaint(() => arrive());
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      stop();
+      const active = document.activeElement as HTMLElement | null;
+      remembered = active && page.contains(active) ? active : null;
+    });
+    return () => {
+      stop();
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, ref]);
 }
