@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { closeBrowser } from './app';
 import {
   type Engine,
   type EngineName,
@@ -17,6 +16,7 @@ import {
 import { Journey, mainJourney } from './journey';
 import { serve } from './server';
 import { type Frame, recordFrames } from './splashFrames';
+import { expect, test } from './fixtures';
 
 // The main journey in the other engines people use: Gecko (Firefox ESR) and WebKit, the engine
 // of every iPhone browser. Outside CI an engine that is not installed is skipped with a line.
@@ -39,19 +39,17 @@ const ENGINES: { name: EngineName; missing: () => string | null; launch: () => P
   },
 ];
 
-const skipAll = process.env.E2E_SKIP === '1';
+for (const { name, missing, launch } of ENGINES)
+  test.describe(`the main journey in ${name}`, () => {
+    const lacking = missing();
+    if (lacking && !process.env.CI) console.log(`${name} journey skipped: ${lacking} not found`);
+    test.skip(!!lacking && !process.env.CI, `${name} not found`);
 
-describe.each(ENGINES)('the main journey in $name', ({ name, missing, launch }) => {
-  const lacking = missing();
-  if (lacking && !process.env.CI) console.log(`${name} journey skipped: ${lacking} not found`);
-  const run = skipAll || (lacking && !process.env.CI) ? it.skip : it;
+    let engine: Engine | undefined;
+    test.afterAll(async () => engine?.close());
 
-  let engine: Engine | undefined;
-  afterAll(async () => engine?.close());
-
-  run(
-    'splash, sign-in with the picker, code, sign-up, home, FOOD, a restaurant, Back, orders and a sheet closed three ways, profile',
-    async () => {
+    test('splash, sign-in with the picker, code, sign-up, home, FOOD, a restaurant, Back, orders and a sheet closed three ways, profile', async () => {
+      test.setTimeout(180_000);
       if (lacking) throw new Error(`${name}: ${lacking} not found`);
       engine = await launch();
       const errors = await mainJourney(
@@ -60,10 +58,8 @@ describe.each(ENGINES)('the main journey in $name', ({ name, missing, launch }) 
         async (shot) => void (await engine!.screenshot(`${name}-${shot}`)),
       );
       expect(errors).toEqual([]);
-    },
-    180_000,
-  );
-});
+    });
+  });
 
 type Box = { x: number; y: number; width: number; height: number };
 type Edge = 'left' | 'right' | 'top' | 'bottom';
@@ -160,8 +156,6 @@ async function walkIn(launch: () => Promise<Engine>): Promise<Record<StopName, S
 let inChromium: Promise<Record<StopName, Stop>> | undefined;
 const chromiumStops = () => (inChromium ??= walkIn(() => launchChromium(WINDOW)));
 
-afterAll(closeBrowser);
-
 /** A copy of the build that notes, from its very first frame, what each frame of the splash shows. */
 async function serveRecordingSplash() {
   const dist = mkdtempSync(join(tmpdir(), 'splash-frames-'));
@@ -184,18 +178,20 @@ async function serveRecordingSplash() {
 
 // The hairline edges, the lines of text beside icons and the splash's first frames, against
 // Chromium's (the pictures in docs/screens are Chromium's).
-describe.each(ENGINES)('$name draws as Chromium does', ({ name, missing, launch }) => {
-  const lacking = missing();
-  const run = skipAll || (lacking && !process.env.CI) ? it.skip : it;
-  let stops: Promise<Record<StopName, Stop>> | undefined;
-  const seen = () => {
-    if (lacking) throw new Error(`${name}: ${lacking} not found`);
-    return (stops ??= walkIn(launch));
-  };
+for (const { name, missing, launch } of ENGINES)
+  test.describe(`${name} draws as Chromium does`, () => {
+    const lacking = missing();
+    test.skip(!!lacking && !process.env.CI, `${name} not found`);
+    // The tests compare one walk through the app in each engine: they run in one worker.
+    test.describe.configure({ mode: 'default' });
+    let stops: Promise<Record<StopName, Stop>> | undefined;
+    const seen = () => {
+      if (lacking) throw new Error(`${name}: ${lacking} not found`);
+      return (stops ??= walkIn(launch));
+    };
 
-  run(
-    "a white card's hairline edge is about as dark as Chromium's (within 10 of 255), on sign-in and the profile",
-    async () => {
+    test("a white card's hairline edge is about as dark as Chromium's (within 10 of 255), on sign-in and the profile", async () => {
+      test.setTimeout(180_000);
       const [theirs, ours] = await Promise.all([chromiumStops(), seen()]);
       const off: string[] = [];
       for (const stop of ['sign-in', 'profile'] as const) {
@@ -211,13 +207,10 @@ describe.each(ENGINES)('$name draws as Chromium does', ({ name, missing, launch 
         });
       }
       expect(off).toEqual([]);
-    },
-    180_000,
-  );
+    });
 
-  run(
-    'texts sit where Chromium puts them (within 2 px) on sign-in, home, a restaurant and the profile',
-    async () => {
+    test('texts sit where Chromium puts them (within 2 px) on sign-in, home, a restaurant and the profile', async () => {
+      test.setTimeout(180_000);
       const [theirs, ours] = await Promise.all([chromiumStops(), seen()]);
       const off: string[] = [];
       for (const stop of ['sign-in', 'home', 'restaurant', 'profile'] as const) {
@@ -235,14 +228,12 @@ describe.each(ENGINES)('$name draws as Chromium does', ({ name, missing, launch 
         }
       }
       expect(off).toEqual([]);
-    },
-    180_000,
-  );
+    });
 
-  // Copies the build: not for an app driven through E2E_URL.
-  (process.env.E2E_DIST_USED ? run : it.skip)(
-    'the splash shows logo and name together from its first drawn frame, in three loads',
-    async () => {
+    // Copies the build: not for an app driven through E2E_URL.
+    test('the splash shows logo and name together from its first drawn frame, in three loads', async () => {
+      test.setTimeout(180_000);
+      test.skip(!process.env.E2E_DIST_USED, 'copies the build: not for an app driven through E2E_URL');
       if (lacking) throw new Error(`${name}: ${lacking} not found`);
       const engine = await launch();
       const served = await serveRecordingSplash();
@@ -266,7 +257,5 @@ describe.each(ENGINES)('$name draws as Chromium does', ({ name, missing, launch 
         served.close();
         await engine.close();
       }
-    },
-    180_000,
-  );
-});
+    });
+  });

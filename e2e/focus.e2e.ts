@@ -1,23 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, describeBrowser, openApp, settled, toHome } from './app';
+import { type AppPage, openApp, settled, toHome } from './app';
 import { type Focus, focusLands, focused, tabTo } from './focusKeys';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 async function keyHome(page: Page) {
   await toHome(page);
   await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
 }
 
-describeBrowser('keyboard focus', () => {
+test.describe('keyboard focus', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     await app?.context.close();
   });
 
-  it('orders tab: Tab never reaches the page not shown, and the tab view never scrolls sideways', async () => {
+  test('orders tab: Tab never reaches the page not shown, and the tab view never scrolls sideways', async () => {
     app = await openApp();
     const { page } = app;
     await keyHome(page);
@@ -59,15 +58,14 @@ describeBrowser('keyboard focus', () => {
     expect(await sideways()).toBe(false);
   });
 
-  it.each([
+  for (const row of [
     { where: 'restaurant', path: ['FOOD', /, /, 'Sandwich'] },
     { where: 'store', path: ['GROCERY', /, /] },
     { where: 'pharmacy', path: ['MEDICINE', /, /, 'OTC Medicine'] },
     { where: 'product shop', path: ['SHOP', 'Her Fashion', 'Watches'] },
     { where: 'product page', path: ['SHOP', 'Her Fashion', 'Watches', /, /] },
-  ])(
-    '$where: Enter on "Add" hands the focus to the stepper, minus back to "Add" hands it to "Add"',
-    async (row) => {
+  ])
+    test(`${row.where}: Enter on "Add" hands the focus to the stepper, minus back to "Add" hands it to "Add"`, async () => {
       app = await openApp();
       const { page } = app;
       await toHome(page);
@@ -82,10 +80,9 @@ describeBrowser('keyboard focus', () => {
       await focusLands(page, (f) => f.name === 'Decrease quantity', 'minus');
       await page.keyboard.press('Enter');
       await focusLands(page, (f) => f.name === 'Add', '"Add" again');
-    },
-  );
+    });
 
-  it.each([
+  for (const row of [
     { where: 'home', reach: async (_: Page) => {}, item: 'Upto 30% off', strip: 'offer-strip' },
     {
       where: 'offers',
@@ -96,52 +93,54 @@ describeBrowser('keyboard focus', () => {
       item: /./,
       strip: 'offer-section-1',
     },
-  ])('$where: every item Tab reaches in a strip is brought fully into view', async (row) => {
-    app = await openApp({ width: 360, height: 800 });
-    const { page } = app;
-    await keyHome(page);
-    await row.reach(page);
-    // Each item of the strip in turn, by Tab: the part of it one can see, in window pixels.
-    const items = page.getByTestId(row.strip).getByRole('button');
-    const count = await items.count();
-    const seen: { name: string; shown: number }[] = [];
-    await items.first().focus();
-    for (let i = 0; i < count; i++) {
-      if (i > 0) await page.keyboard.press('Tab');
-      await settled(page);
-      seen.push(
-        await page.evaluate(() => {
-          const el = document.activeElement as HTMLElement;
-          const r = el.getBoundingClientRect();
-          let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
-          for (let p = el.parentElement; p; p = p.parentElement) {
-            const s = getComputedStyle(p);
-            if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-            const c = p.getBoundingClientRect();
-            left = Math.max(left, c.left);
-            top = Math.max(top, c.top);
-            right = Math.min(right, c.right);
-            bottom = Math.min(bottom, c.bottom);
-          }
-          left = Math.max(left, 0);
-          top = Math.max(top, 0);
-          right = Math.min(right, innerWidth);
-          bottom = Math.min(bottom, innerHeight);
-          const area = Math.max(0, right - left) * Math.max(0, bottom - top);
-          return {
-            name: el.getAttribute('aria-label') ?? '',
-            shown: Math.round((100 * area) / (r.width * r.height)),
-          };
-        }),
-      );
-    }
-    expect(
-      seen.filter((s) => (typeof row.item === 'string' ? s.name === row.item : row.item.test(s.name))).length,
-    ).toBeGreaterThan(0);
-    expect(seen.filter((s) => s.shown < 100)).toEqual([]);
-  });
+  ])
+    test(`${row.where}: every item Tab reaches in a strip is brought fully into view`, async () => {
+      app = await openApp({ width: 360, height: 800 });
+      const { page } = app;
+      await keyHome(page);
+      await row.reach(page);
+      // Each item of the strip in turn, by Tab: the part of it one can see, in window pixels.
+      const items = page.getByTestId(row.strip).getByRole('button');
+      const count = await items.count();
+      const seen: { name: string; shown: number }[] = [];
+      await items.first().focus();
+      for (let i = 0; i < count; i++) {
+        if (i > 0) await page.keyboard.press('Tab');
+        await settled(page);
+        seen.push(
+          await page.evaluate(() => {
+            const el = document.activeElement as HTMLElement;
+            const r = el.getBoundingClientRect();
+            let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+            for (let p = el.parentElement; p; p = p.parentElement) {
+              const s = getComputedStyle(p);
+              if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+              const c = p.getBoundingClientRect();
+              left = Math.max(left, c.left);
+              top = Math.max(top, c.top);
+              right = Math.min(right, c.right);
+              bottom = Math.min(bottom, c.bottom);
+            }
+            left = Math.max(left, 0);
+            top = Math.max(top, 0);
+            right = Math.min(right, innerWidth);
+            bottom = Math.min(bottom, innerHeight);
+            const area = Math.max(0, right - left) * Math.max(0, bottom - top);
+            return {
+              name: el.getAttribute('aria-label') ?? '',
+              shown: Math.round((100 * area) / (r.width * r.height)),
+            };
+          }),
+        );
+      }
+      expect(
+        seen.filter((s) => (typeof row.item === 'string' ? s.name === row.item : row.item.test(s.name)))
+          .length,
+      ).toBeGreaterThan(0);
+      expect(seen.filter((s) => s.shown < 100)).toEqual([]);
+    });
 
-  it.each([
+  for (const row of [
     {
       group: 'the topic dialog',
       reach: async (page: Page) => {
@@ -178,39 +177,40 @@ describeBrowser('keyboard focus', () => {
         await click(page, 'Wallet >');
       },
     },
-  ])('$group: one tab stop, and the arrows move and choose, wrapping at the ends', async (row) => {
-    app = await openApp();
-    const { page } = app;
-    await toHome(page);
-    await row.reach(page);
-    const radios = page.getByRole('radio');
-    await radios.first().waitFor();
-    await settled(page);
-    const names = await radios.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label') ?? ''));
-    const checked = () => page.getByRole('radio', { checked: true }).getAttribute('aria-label');
-    expect(await checked()).toBe(names[0]);
+  ])
+    test(`${row.group}: one tab stop, and the arrows move and choose, wrapping at the ends`, async () => {
+      app = await openApp();
+      const { page } = app;
+      await toHome(page);
+      await row.reach(page);
+      const radios = page.getByRole('radio');
+      await radios.first().waitFor();
+      await settled(page);
+      const names = await radios.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label') ?? ''));
+      const checked = () => page.getByRole('radio', { checked: true }).getAttribute('aria-label');
+      expect(await checked()).toBe(names[0]);
 
-    // Tab onto the group lands on its checked radio; the next Tab and Shift+Tab leave the group.
-    await tabTo(page, names[0]);
-    await page.keyboard.press('Tab');
-    expect((await focused(page)).role).not.toBe('radio');
-    await tabTo(page, names[0], true);
-    await page.keyboard.press('Shift+Tab');
-    expect((await focused(page)).role).not.toBe('radio');
-    await tabTo(page, names[0]);
+      // Tab onto the group lands on its checked radio; the next Tab and Shift+Tab leave the group.
+      await tabTo(page, names[0]);
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).role).not.toBe('radio');
+      await tabTo(page, names[0], true);
+      await page.keyboard.press('Shift+Tab');
+      expect((await focused(page)).role).not.toBe('radio');
+      await tabTo(page, names[0]);
 
-    const steps: [string, string][] = [
-      ['ArrowDown', names[1]],
-      ['ArrowUp', names[0]],
-      ['ArrowUp', names[names.length - 1]],
-      ['ArrowRight', names[0]],
-    ];
-    for (const [key, want] of steps) {
-      await page.keyboard.press(key);
-      await focusLands(page, (f) => f.name === want, `${want} after ${key}`);
-      expect({ key, checked: await checked() }).toEqual({ key, checked: want });
-    }
-  });
+      const steps: [string, string][] = [
+        ['ArrowDown', names[1]],
+        ['ArrowUp', names[0]],
+        ['ArrowUp', names[names.length - 1]],
+        ['ArrowRight', names[0]],
+      ];
+      for (const [key, want] of steps) {
+        await page.keyboard.press(key);
+        await focusLands(page, (f) => f.name === want, `${want} after ${key}`);
+        expect({ key, checked: await checked() }).toEqual({ key, checked: want });
+      }
+    });
 });
 
 async function click(page: Page, name: string | RegExp) {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { expect } from '@playwright/test';
+
 export type Focus = { name: string; role: string; inLayer: boolean; path: string };
 
 /** Where the keyboard focus is, as a screen reader would name it (text hidden from it left out). */
@@ -38,10 +40,11 @@ export async function tabTo(page: Page, want: string | RegExp, back = false, max
 
 /** Waits for the focus to land where `test` says, after a page or layer has moved it. */
 export async function focusLands(page: Page, test: (f: Focus) => boolean, what: string) {
-  for (let i = 0; i < 100; i++) {
-    const now = await focused(page);
-    if (test(now)) return now;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`focus never reached ${what}: it is on "${(await focused(page)).name}"`);
+  let now = await focused(page);
+  await expect
+    .poll(async () => ((now = await focused(page)), test(now) ? what : `"${now.name}" on ${now.path}`), {
+      message: `the focus reaches ${what}`,
+    })
+    .toBe(what);
+  return now;
 }

@@ -1,5 +1,7 @@
 // The main journey, through the Engine interface: controls found by role and name as the
 // Chromium journeys find them, pressed with the engine's own pointer and keys.
+import { expect } from '@playwright/test';
+
 import type { Engine } from './engines';
 
 type Role = 'button' | 'tab' | 'img' | 'textbox' | 'text';
@@ -54,12 +56,14 @@ export class Journey {
   async find(role: Role, name: string | RegExp, { nth = 0, timeout = 15_000 } = {}): Promise<Point> {
     const match = typeof name === 'string' ? exact(name) : name;
     const call = `(${FIND})(${JSON.stringify(role)}, ${JSON.stringify(match.source)}, ${JSON.stringify(match.flags)}, ${nth})`;
-    for (const until = Date.now() + timeout; ; await new Promise((r) => setTimeout(r, 100))) {
-      const at = await this.engine.evaluate<Point | null>(call);
-      if (at) return at;
-      if (Date.now() > until)
-        throw new Error(`${this.engine.name}: no ${role} "${match.source}" within ${timeout} ms`);
-    }
+    let at: Point | null = null;
+    await expect
+      .poll(async () => (at = await this.engine.evaluate<Point | null>(call)), {
+        message: `${this.engine.name}: a ${role} "${match.source}"`,
+        timeout,
+      })
+      .not.toBeNull();
+    return at!;
   }
 
   async press(role: Role, name: string | RegExp, options?: { nth?: number }) {
@@ -71,10 +75,12 @@ export class Journey {
   async gone(role: Role, name: string | RegExp, timeout = 5000) {
     const match = typeof name === 'string' ? exact(name) : name;
     const call = `(${FIND})(${JSON.stringify(role)}, ${JSON.stringify(match.source)}, ${JSON.stringify(match.flags)}, 0)`;
-    for (const until = Date.now() + timeout; ; await new Promise((r) => setTimeout(r, 100))) {
-      if (!(await this.engine.evaluate(call))) return;
-      if (Date.now() > until) throw new Error(`${this.engine.name}: ${role} "${match.source}" still shown`);
-    }
+    await expect
+      .poll(() => this.engine.evaluate(call), {
+        message: `${this.engine.name}: ${role} "${match.source}" gone`,
+        timeout,
+      })
+      .toBeFalsy();
   }
 
   /** The page's own test id: the box of the element. */
@@ -201,17 +207,15 @@ export async function mainJourney(j: Journey, url: string, shot: (name: string) 
   ];
   for (const [index, [how, close]] of ways.entries()) {
     await j.press('button', entry, { nth: index });
-    for (const until = Date.now() + 5000; !(await j.box('order-sheet-header'));) {
-      if (Date.now() > until) throw new Error(`${engine.name}: sheet ${index} did not open`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await expect
+      .poll(() => j.box('order-sheet-header'), { message: `${engine.name}: sheet ${index} opens` })
+      .not.toBeNull();
     await j.settle();
     if (index === 0) await shot('order-sheet');
     await close();
-    for (const until = Date.now() + 5000; await j.box('order-sheet-header');) {
-      if (Date.now() > until) throw new Error(`${engine.name}: sheet ${index} stayed open after ${how}`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await expect
+      .poll(() => j.box('order-sheet-header'), { message: `${engine.name}: sheet ${index} closes by ${how}` })
+      .toBeNull();
     await j.settle();
   }
 

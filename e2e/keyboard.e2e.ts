@@ -2,10 +2,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, closeBrowser, describeBrowser, openApp, shot, toSignIn } from './app';
+import { type AppPage, openApp, settled, shot, toSignIn } from './app';
 import { focusLands, focused, matches, tabTo } from './focusKeys';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 // The sign-up page's default picture comes from the network: a local file stands in.
 const PICTURE = join(__dirname, '..', 'assets/images/png/tulvo-logo-1.png');
@@ -47,33 +46,35 @@ async function toHome(page: Page) {
   await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
 }
 
-describeBrowser('keyboard and screen readers', () => {
+test.describe('keyboard and screen readers', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     await app?.context.close();
   });
 
-  it.each([
+  for (const row of [
     { kind: 'sheet', reach: toHome, opener: '10% Cashback', stops: 2 },
     { kind: 'dialog', reach: toSupport, opener: 'Select Topic / Issue Type', stops: 6 },
     { kind: 'picker', reach: toSignIn, opener: /^Country code/, stops: 4 },
-  ])('a $kind takes the focus when it opens, keeps Tab inside and gives it back on close', async (row) => {
-    app = await openApp();
-    const { page } = app;
-    await row.reach(page);
-    await tabTo(page, row.opener);
-    await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.inLayer, `the ${row.kind}`);
-    expect(await layerCount(page)).toBe(1);
-    await staysInLayer(page, row.stops + 2);
-    await page.keyboard.press('Escape');
-    await layerGone(page);
-    const back = await focusLands(page, (f) => matches(f.name, row.opener), 'the opener');
-    expect(back.inLayer).toBe(false);
-  });
+  ])
+    test(`a ${row.kind} takes the focus when it opens, keeps Tab inside and gives it back on close`, async () => {
+      app = await openApp();
+      const { page } = app;
+      await row.reach(page);
+      await tabTo(page, row.opener);
+      await page.keyboard.press('Enter');
+      await focusLands(page, (f) => f.inLayer, `the ${row.kind}`);
+      expect(await layerCount(page)).toBe(1);
+      await staysInLayer(page, row.stops + 2);
+      await page.keyboard.press('Escape');
+      await layerGone(page);
+      const back = await focusLands(page, (f) => matches(f.name, row.opener), 'the opener');
+      expect(back.inLayer).toBe(false);
+    });
 
-  it('the whole journey without a mouse: sign-in, the picker, verification, home, an offer, a booking with both sheets, the driver and back home', async () => {
+  test('the whole journey without a mouse: sign-in, the picker, verification, home, an offer, a booking with both sheets, the driver and back home', async () => {
+    test.setTimeout(240_000);
     app = await openApp();
     const { page } = app;
     await page.route('https://www.gravatar.com/**', (route) =>
@@ -186,13 +187,15 @@ describeBrowser('keyboard and screen readers', () => {
 
     // Back home with the browser's Back; the focus returns to the tile that left it.
     for (let i = 0; i < 5 && (await focused(page)).path !== '/nav-bar'; i++) {
+      const from = (await focused(page)).path;
       await page.goBack();
-      await page.waitForTimeout(300);
+      await expect.poll(async () => (await focused(page)).path).not.toBe(from);
     }
     await focusLands(page, (f) => f.path === '/nav-bar' && f.name === 'RIDE', 'the RIDE tile at home');
-  }, 240_000);
+  });
 
-  it('tab strips move with the arrow keys, and only the selected tab is a tab stop', async () => {
+  test('tab strips move with the arrow keys, and only the selected tab is a tab stop', async () => {
+    test.setTimeout(240_000);
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -209,9 +212,10 @@ describeBrowser('keyboard and screen readers', () => {
     // Only the selected tab is a tab stop: Tab leaves the strip.
     await page.keyboard.press('Tab');
     expect((await focused(page)).role).not.toBe('tab');
-  }, 240_000);
+  });
 
-  it("the shop's strip moves with the arrow keys, and the product pictures are a slider the keys turn", async () => {
+  test("the shop's strip moves with the arrow keys, and the product pictures are a slider the keys turn", async () => {
+    test.setTimeout(240_000);
     app = await openApp();
     const { page } = app;
     await toHome(page);
@@ -235,7 +239,8 @@ describeBrowser('keyboard and screen readers', () => {
     await page.getByRole('tab', { name: second.name, selected: true }).waitFor();
     await page.keyboard.press('ArrowLeft');
     await page.getByRole('tab', { name: 'Clothing', selected: true }).waitFor();
-    await page.waitForTimeout(1500);
+    // The pages slide back under the strip: Tab then goes into the page that is shown.
+    await settled(page);
     await tabTo(page, /, /);
     await page.keyboard.press('Enter');
     const picturesSlider = page.getByRole('slider', { name: 'Product pictures' });
@@ -246,9 +251,9 @@ describeBrowser('keyboard and screen readers', () => {
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Product pictures"]')?.getAttribute('aria-valuenow') === '2',
     );
-  }, 240_000);
+  });
 
-  it('a focus ring in accent for the keyboard only; text fields keep their own look', async () => {
+  test('a focus ring in accent for the keyboard only; text fields keep their own look', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
@@ -265,8 +270,8 @@ describeBrowser('keyboard and screen readers', () => {
     // A tap focuses without a ring.
     const google = page.getByRole('button', { name: 'Google' });
     const b = await google.boundingBox();
+    // The press focuses on its way down, before the click returns.
     await page.mouse.click((b?.x ?? 0) + 10, (b?.y ?? 0) + 10);
-    await page.waitForTimeout(100);
     if ((await focused(page)).name === 'Google') expect(await ring()).toMatch(/^none /);
   });
 });
@@ -282,46 +287,51 @@ async function animationRate(page: Page, rate: number) {
 const listActive = (page: Page) =>
   page.evaluate(() => document.querySelector('[aria-modal=true]')?.getAttribute('role') === 'dialog');
 
-describeBrowser('the dialling-code list by keyboard', () => {
+test.describe('the dialling-code list by keyboard', () => {
   let app: AppPage;
-  afterEach(async () => {
+  test.afterEach(async () => {
     expect(app.errors).toEqual([]);
     await app?.context.close();
   });
 
-  it.each([
+  for (const row of [
     { close: 'Escape while it still fades in', held: true, back: /^Country code \+92/ },
     { close: 'Escape', held: false, back: /^Country code \+92/ },
     { close: 'the backdrop', held: false, back: /^Country code \+92/ },
     { close: 'choosing a country', held: false, back: /^Country code \+49, Germany$/ },
-  ])('opens with the focus in its search field, where typing searches at once; $close gives the focus back to the picker', async (row) => {
-    app = await openApp();
-    const { page } = app;
-    await toSignIn(page);
-    await tabTo(page, /^Country code/);
-    if (row.held) await animationRate(page, 0);
-    await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.name === 'Search country', 'the search field');
-    if (row.held) expect(await listActive(page)).toBe(false);
-    await page.keyboard.type('Germ');
-    await page.getByRole('button', { name: /Germany/ }).first().waitFor();
-    expect(await page.getByLabel('Search country').inputValue()).toBe('Germ');
-
-    if (row.close === 'the backdrop') await page.mouse.click(8, 8);
-    else if (row.close === 'choosing a country') {
-      await tabTo(page, /Germany/);
+  ])
+    test(`opens with the focus in its search field, where typing searches at once; ${row.close} gives the focus back to the picker`, async () => {
+      app = await openApp();
+      const { page } = app;
+      await toSignIn(page);
+      await tabTo(page, /^Country code/);
+      if (row.held) await animationRate(page, 0);
       await page.keyboard.press('Enter');
-    } else {
-      if (!row.held) await page.waitForFunction(() => document.querySelector('[role=dialog][aria-modal=true]'));
-      await page.keyboard.press('Escape');
-      if (row.held) await animationRate(page, 1);
-    }
-    await layerGone(page);
-    const back = await focusLands(page, (f) => matches(f.name, row.back), 'the picker');
-    expect(back.path).toBe('/sign-in');
-  });
+      await focusLands(page, (f) => f.name === 'Search country', 'the search field');
+      if (row.held) expect(await listActive(page)).toBe(false);
+      await page.keyboard.type('Germ');
+      await page
+        .getByRole('button', { name: /Germany/ })
+        .first()
+        .waitFor();
+      expect(await page.getByLabel('Search country').inputValue()).toBe('Germ');
 
-  it('the first frame that shows the list has its search field and first countries laid out', async () => {
+      if (row.close === 'the backdrop') await page.mouse.click(8, 8);
+      else if (row.close === 'choosing a country') {
+        await tabTo(page, /Germany/);
+        await page.keyboard.press('Enter');
+      } else {
+        if (!row.held)
+          await page.waitForFunction(() => document.querySelector('[role=dialog][aria-modal=true]'));
+        await page.keyboard.press('Escape');
+        if (row.held) await animationRate(page, 1);
+      }
+      await layerGone(page);
+      const back = await focusLands(page, (f) => matches(f.name, row.back), 'the picker');
+      expect(back.path).toBe('/sign-in');
+    });
+
+  test('the first frame that shows the list has its search field and first countries laid out', async () => {
     app = await openApp();
     const { page } = app;
     await toSignIn(page);
