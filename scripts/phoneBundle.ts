@@ -13,7 +13,6 @@ import ts from 'typescript';
 /** App files still being split into web and phone parts: the list only shrinks. */
 export const NOT_SPLIT_YET = [
   'src/navigator.ts',
-  'src/platform/PageFocus.tsx',
   'src/platform/focusInView.ts',
   'src/platform/pageLoaders.ts',
   'src/theme/colors.ts',
