@@ -23,13 +23,23 @@ export function CustomAddButton({
   look = DEFAULT_LOOK,
   reachUp,
   evenReach,
+  count,
+  onCount,
 }: {
   look?: StepperLook;
   reachUp?: boolean;
   /** See Stepper. */
   evenReach?: boolean;
+  /**
+   * The count kept by the page (with `onCount`), for a button a windowed list may drop and draw
+   * again; else the button keeps its own.
+   */
+  count?: number;
+  onCount?: (count: number) => void;
 }) {
-  const [counter, setCounter] = useState(0);
+  const [own, setOwn] = useState(0);
+  const counter = count ?? own;
+  const setCounter = (next: (c: number) => number) => (onCount ? onCount(next(counter)) : setOwn(next));
   const screen = useScreen();
 
   return (
@@ -37,7 +47,7 @@ export function CustomAddButton({
       {counter === 0 ? (
         <CustomOutlinedButton
           label="Add"
-          onTap={() => setCounter(1)}
+          onTap={() => setCounter(() => 1)}
           height={45}
           width={80}
           borderRadius={28}

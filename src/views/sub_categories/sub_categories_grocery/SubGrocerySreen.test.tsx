@@ -6,13 +6,12 @@ import { personalCare, vegetables } from '../../../data/grocery';
 const PRODUCTS = [...vegetables, ...personalCare];
 const adds = () => screen.queryAllByRole('button', { name: 'Add' });
 /** Lays the strips out as wide as all their products and waits for them to build the ones beyond the first window. */
+const stripOf = (heading: string) =>
+  screen.UNSAFE_root.findAll((n) => n.props.testID === `${heading} strip` && typeof n.props.onLayout === 'function')[0];
+const later = () => act(() => new Promise((done) => setTimeout(done, 25)));
+
 async function built() {
-  const strips = ['Megamart 24/7', 'Personal Care'].map(
-    (heading) =>
-      screen.UNSAFE_root.findAll(
-        (n) => n.props.testID === `${heading} strip` && typeof n.props.onLayout === 'function',
-      )[0],
-  );
+  const strips = ['Megamart 24/7', 'Personal Care'].map(stripOf);
   await act(async () => {
     for (const strip of strips) {
       strip.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 1000, height: 220 } } });
@@ -21,7 +20,7 @@ async function built() {
   });
   // The list draws its later rows in batches, a frame apart.
   for (let i = 0; i < 40 && adds().length < PRODUCTS.length; i++) {
-    await act(() => new Promise((done) => setTimeout(done, 25)));
+    await later();
   }
   expect(adds()).toHaveLength(PRODUCTS.length);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
@@ -17,6 +17,18 @@ import { StoreHeader } from '../../../widget/StoreHeader';
 export function SubGrocerySreen() {
   const screen = useScreen();
   const [isFavourite, setIsFavourite] = useState(false);
+  // Kept here: a strip drops the products far from its window and draws them again.
+  const [counts, setCounts] = useState<Readonly<Record<string, number>>>({});
+  const productItem = useCallback(
+    (p: Product) => (
+      <ProductItem
+        product={p}
+        count={counts[p.name] ?? 0}
+        onCount={(n) => setCounts((all) => ({ ...all, [p.name]: n }))}
+      />
+    ),
+    [counts],
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -46,6 +58,7 @@ export function SubGrocerySreen() {
               data={strip.products}
               keyOf={productKey}
               renderItem={productItem}
+              extraData={counts}
               rowLength={ITEM_WIDTH + GAP}
               getItemLayout={itemLayout}
               // The strip starts after the page's padding.
@@ -65,7 +78,6 @@ const ITEM_WIDTH = 120;
 const GAP = 12;
 const PADDING = 20;
 const productKey = (p: Product) => p.name;
-const productItem = (p: Product) => <ProductItem product={p} />;
 // Every product takes the same width: the strip needs no measuring to know what is in view.
 const itemLayout = (_: unknown, index: number) => ({
   length: ITEM_WIDTH,
@@ -73,7 +85,15 @@ const itemLayout = (_: unknown, index: number) => ({
   index,
 });
 
-function ProductItem({ product }: { product: Product }) {
+function ProductItem({
+  product,
+  count,
+  onCount,
+}: {
+  product: Product;
+  count: number;
+  onCount: (count: number) => void;
+}) {
   return (
     <View style={styles.item}>
       <Picture path={product.picture} width={80} height={70} />
@@ -83,7 +103,7 @@ function ProductItem({ product }: { product: Product }) {
       <Text style={styles.muted}>{product.quantity}</Text>
       <Text style={styles.price}>{product.price}</Text>
       {/* A strip's first and last steppers stand at its clipping ends: theirs grow evenly. */}
-      <CustomAddButton evenReach />
+      <CustomAddButton evenReach count={count} onCount={onCount} />
     </View>
   );
 }
