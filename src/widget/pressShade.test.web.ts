@@ -1,0 +1,21 @@
+import type { PressableStateCallbackType } from 'react-native';
+
+import { pressedOnly } from './pressShade.web';
+import { pressedShade } from './ripple';
+
+type State = PressableStateCallbackType;
+
+describe('pressedOnly', () => {
+  it.each([
+    ['a look with the pressed shade', (s: State) => [{ width: 60 }, pressedShade(s)], [['opacity', '0.72']]],
+    [
+      'a look that fills when pressed',
+      (s: State) => ({ backgroundColor: s.pressed ? '#eee' : '#fff', opacity: 1 }),
+      [['background-color', '#eee']],
+    ],
+    ['a look that does not change', () => ({ opacity: 0.5 }), []],
+    ['a look that is no function', { opacity: 0.72 }, []],
+  ] as const)('%s writes what pressing changes', (_, look, written) => {
+    expect(pressedOnly(look as never)).toEqual(written);
+  });
+});
