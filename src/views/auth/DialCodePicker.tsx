@@ -6,6 +6,7 @@ import MaterialIcons from '../../widget/Icon';
 import { useDismiss } from '../../platform/dismiss';
 import { log } from '../../platform/log';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { useTouchPad } from '../../widget/ripple';
 import { FAVOURITES, INITIAL_COUNTRY, dialCodeOf, favouriteCodes } from './dialCodes';
 
@@ -77,7 +78,7 @@ function CountryList(props: {
         countryItem: { borderColor: colors.divider },
         flag: FLAG_FONT,
         // The field yields to a narrow window instead of running past the dialog's edge.
-        searchInput: { minHeight: 48, minWidth: 0, paddingHorizontal: 12 },
+        searchInput: { minHeight: 48, minWidth: 0, paddingHorizontal: space.m },
         // The list is a window of its own, unscaled: 48 here are 48 dp on the screen.
         closeButton: { minWidth: 48, minHeight: 48 },
         callingCode: { color: colors.faintInk },
@@ -115,5 +116,5 @@ const styles = themedStyles(() => ({
     textAlign: 'center',
     ...FLAG_FONT,
   },
-  code: { color: colors.ink, fontWeight: '700', fontSize: 15, marginLeft: 6, maxWidth: 64 },
+  code: { color: colors.ink, fontWeight: '700', fontSize: 15, marginLeft: space.xs, maxWidth: 64 },
 }));
