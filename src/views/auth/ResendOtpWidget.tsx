@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
+import { text } from '../../theme/text';
 import { CustomTextButton } from '../../widget/CustomTextButton';
 
 export const COUNTDOWN_FROM = 59;
@@ -93,9 +95,9 @@ const styles = themedStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { alignItems: 'center' },
   minLeft: { fontWeight: '700', fontSize: 14 },
-  count: { fontSize: 14, color: colors.ink, marginTop: 4, height: 20 },
+  count: { fontSize: 14, color: colors.ink, marginTop: space.xxs, height: 20 },
   countSpace: { height: 24 },
-  resend: { color: colors.ink, fontWeight: '600', fontSize: 14 },
+  resend: { ...text.bodyStrong },
   // Read, not seen.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 }));
