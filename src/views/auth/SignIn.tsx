@@ -6,7 +6,9 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
-import { hairline } from '../../theme/shadow';
+import { space } from '../../theme/spacing';
+import { text } from '../../theme/text';
+import { hairline, shadow } from '../../theme/shadow';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { CustomTextButton } from '../../widget/CustomTextButton';
@@ -100,36 +102,36 @@ const SKIP_PAD = { top: 12, bottom: 22, left: 12, right: 12 };
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: PADDING, paddingBottom: 24 },
-  skipRow: { alignItems: 'flex-end', paddingTop: 12 },
+  column: { paddingHorizontal: PADDING, paddingBottom: space.xxl },
+  skipRow: { alignItems: 'flex-end', paddingTop: space.m },
   skip: { color: colors.ink, fontSize: 15, fontWeight: '500' },
-  center: { alignItems: 'center', marginTop: 24 },
-  brand: { color: colors.accent, fontWeight: '700', fontSize: 22, marginTop: 12 },
+  center: { alignItems: 'center', marginTop: space.xxl },
+  brand: { color: colors.accent, fontWeight: '700', fontSize: 22, marginTop: space.m },
   hey: { color: colors.muted, fontSize: 16, marginTop: 36 },
-  title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: 6 },
-  label: { color: colors.muted, fontSize: 14, marginTop: 28, marginBottom: 8 },
+  title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: space.xs },
+  label: { color: colors.muted, fontSize: 14, marginTop: 28, marginBottom: space.s },
   phoneBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.phoneBorder,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     minHeight: 56,
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.08)',
+    ...shadow.field,
   },
   phoneField: {
     flex: 1,
     fontSize: 15,
     color: colors.ink,
-    paddingHorizontal: 10,
-    paddingVertical: 14,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.ml,
     minHeight: 48,
   },
   gap: { height: 32 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  or: { color: colors.muted, textAlign: 'center', marginVertical: 24 },
+  buttonText: { ...text.button },
+  or: { color: colors.muted, textAlign: 'center', marginVertical: space.xxl },
   socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   socialBox: {
     height: 55,
@@ -138,7 +140,7 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.s,
     ...hairline(),
   },
   socialLabel: { color: colors.ink, fontSize: 15, fontWeight: '500' },
