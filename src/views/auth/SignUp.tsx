@@ -11,6 +11,8 @@ import { KeyboardPage } from '../../platform/keyboard';
 import { log } from '../../platform/log';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
+import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { CustomIconButton } from '../../widget/CustomIconButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
@@ -142,11 +144,11 @@ export function SignUp() {
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  column: { paddingHorizontal: PADDING, paddingBottom: space.xxl },
   backRow: { height: 56, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: 8 },
-  muted: { color: colors.muted, fontSize: 15, marginTop: 8 },
-  photoBox: { width: 100, height: 100, marginTop: 24, marginBottom: 8 },
+  title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: space.s },
+  muted: { color: colors.muted, fontSize: 15, marginTop: space.s },
+  photoBox: { width: 100, height: 100, marginTop: space.xxl, marginBottom: space.s },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.muted, overflow: 'hidden' },
   // The circle fills 70–100 across in the upper half; its touch area is 48 x 48 around it.
   cameraArea: {
@@ -169,8 +171,13 @@ const styles = themedStyles(() => ({
     borderWidth: 2,
     borderColor: colors.white,
   },
-  label: { color: colors.muted, fontSize: 14, marginTop: 20, marginBottom: 8 },
+  label: { color: colors.muted, fontSize: 14, marginTop: space.xl, marginBottom: space.s },
   passwordLabel: { color: colors.ink, fontWeight: '700' },
-  footer: { paddingHorizontal: PADDING, paddingTop: 8, paddingBottom: 12, backgroundColor: colors.white },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  footer: {
+    paddingHorizontal: PADDING,
+    paddingTop: space.s,
+    paddingBottom: space.m,
+    backgroundColor: colors.white,
+  },
+  buttonText: { ...text.button },
 }));
