@@ -6,6 +6,8 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
+import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { CustomSimpleRoundedButton } from '../../widget/CustomSimpleRoundedButton';
 import { OutlinedField } from '../../widget/OutlinedField';
@@ -61,9 +63,9 @@ const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flexGrow: 1, paddingHorizontal: PADDING },
   backRow: { height: 56, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: 8 },
-  muted: { color: colors.muted, fontSize: 15, marginTop: 12, lineHeight: 22 },
-  digits: { marginTop: 28, marginBottom: 10 },
+  title: { color: colors.ink, fontWeight: '700', fontSize: 26, marginTop: space.s },
+  muted: { color: colors.muted, fontSize: 15, marginTop: space.m, lineHeight: 22 },
+  digits: { marginTop: 28, marginBottom: space.sm },
   gap: { height: 28 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { ...text.button },
 }));
