@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 
 // The one picture the first paint needs, required by itself: the whole catalogue would
 // put all 136 picture records into the first bundle.
@@ -51,6 +52,6 @@ export function SplashLook({ onLogoLoad, onShown, children }: Props) {
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: 16 },
-  name: { marginTop: 16, color: colors.accent, fontWeight: '700', fontSize: 22 },
+  name: { marginTop: space.l, color: colors.accent, fontWeight: '700', fontSize: 22 },
   waiting: { opacity: 0 },
 }));
