@@ -3,14 +3,13 @@ import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { CHROME_ARGS, findChrome } from './e2e/chrome';
-import moved from './e2e/moved.json';
 
 // One Chromium per worker: half the cores, at most eight; E2E_WORKERS sets another number.
 const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(1, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: moved.map((file) => `**/${file}`),
+  testMatch: '*.e2e.ts',
   outputDir: 'e2e/shots/results',
   globalSetup: './e2e/site.ts',
   fullyParallel: true,

@@ -6,10 +6,6 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { CHROME_ARGS, findChrome } from './chrome';
 
-export const SKIP = process.env.E2E_SKIP === '1';
-/** `describe` that skips its cases where no Chromium is to be had (never in CI); none outside jest. */
-export const describeBrowser = SKIP ? globalThis.describe?.skip : globalThis.describe;
-
 const SHOTS = join(__dirname, 'shots');
 
 let browser: Browser | null = null;
@@ -25,7 +21,7 @@ export function useBrowser(b: Browser | null): void {
 export async function launch(): Promise<Browser> {
   if (browser) return browser;
   browser = await chromium.launch({
-    executablePath: process.env.E2E_CHROME ?? findChrome() ?? undefined,
+    executablePath: findChrome() ?? undefined,
     args: CHROME_ARGS,
   });
   return browser;

@@ -14,6 +14,7 @@ type WorkerFixtures = {
 
 export const test = base.extend<{ needsChromium: void }, WorkerFixtures>({
   site: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
       const given = process.env.E2E_URL;
       const dist = process.env.E2E_DIST_USED ?? null;
@@ -43,6 +44,7 @@ export const test = base.extend<{ needsChromium: void }, WorkerFixtures>({
     { scope: 'worker', auto: true },
   ],
   needsChromium: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use, testInfo) => {
       // Outside CI a machine with no Chromium skips the browser tests (npm test says so).
       testInfo.skip(

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -9,7 +9,6 @@ import { pathOf, type ScreenName } from '../src/routes';
 import { launch, PICTURES_ON_SCREEN, picturesShown, toHome } from './app';
 
 export const GALLERY = join(__dirname, '..', 'docs', 'screens');
-export const SHOTS = join(__dirname, 'shots', 'looks');
 /** The window every page, sheet and dialog is drawn in. */
 export const PHONE = { width: 400, height: 800 } as const;
 export const WIDE = [
@@ -472,35 +471,6 @@ export async function lookAgainstGallery(look: Look): Promise<{
     ? `${stop.name}: ${sizes}`
     : `${stop.name}: ${differing} pixels differ (at most ${PIXEL_TOLERANCE})${steady ? '' : ', and it never came to rest'}`;
   return { pass, message, actual, expected, diff };
-}
-
-/**
- * Compares every look with its committed picture; writes the looks (and diffs of the changed ones) to
- * e2e/shots/looks, and returns one line per screen that changed, is new, or was not reached.
- */
-export async function changedLooks(looks: Look[], expectedNames: string[]): Promise<string[]> {
-  mkdirSync(SHOTS, { recursive: true });
-  const lines: string[] = [];
-  for (const look of looks) {
-    const { stop, steady } = look;
-    const png = await optimise(look.png);
-    const file = join(GALLERY, `${stop.name}.png`);
-    writeFileSync(join(SHOTS, `${stop.name}.png`), png);
-    if (!existsSync(file)) {
-      lines.push(`${stop.name}: new, no picture in docs/screens (${stop.title}: ${stop.how})`);
-      continue;
-    }
-    const { differing, diff, sizes } = await compare(png, readFileSync(file));
-    if (diff) writeFileSync(join(SHOTS, `${stop.name}.diff.png`), diff);
-    if (sizes) lines.push(`${stop.name}: ${sizes}`);
-    else if (differing > PIXEL_TOLERANCE)
-      lines.push(
-        `${stop.name}: ${differing} pixels differ${steady ? '' : ' (it never came to rest)'} — e2e/shots/looks/${stop.name}.diff.png`,
-      );
-  }
-  const seen = new Set(looks.map((l) => l.stop.name));
-  for (const name of expectedNames) if (!seen.has(name)) lines.push(`${name}: not reached`);
-  return lines;
 }
 
 /** The stop names the committed gallery holds, from its index. */

@@ -1,13 +1,7 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { findChrome } from './chrome';
-import { serve } from './server';
-
-// Self-contained (its own server and browser) so it runs under either runner of the suite.
-const chrome = findChrome();
-const dist = process.env.E2E_DIST;
-const url = process.env.E2E_URL;
-const describeIf = chrome && (dist || url) ? describe : describe.skip;
+import { type AppPage, openApp, settled, toHome } from './app';
+import { expect, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
@@ -39,15 +33,16 @@ const CASES: Case[] = [
 
 /**
  * Presses `control` with the mouse through the browser's input pipeline and reads, in the first
- * animation frame after the pointerdown, the least opacity its drawn box or anything above it has;
- * then the same once it is let go.
+ * animation frame after the pointerdown, the least opacity its drawn box or anything above it has,
+ * and lets it go.
  */
-async function opacityInNextFrame(page: Page, control: string): Promise<{ pressed: number; after: number }> {
+async function opacityInNextFrame(page: Page, control: string): Promise<{ pressed: number }> {
   const target = button(page, control);
   const box = await target.boundingBox();
   if (!box) throw new Error(`no ${control}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(100);
+  // The hover's shade is drawn before the press.
+  await settled(page);
   await target.evaluate((el) => {
     const w = window as unknown as { nextFrame: Promise<number> };
     w.nextFrame = new Promise((done) => {
@@ -67,47 +62,34 @@ async function opacityInNextFrame(page: Page, control: string): Promise<{ presse
   await page.mouse.down();
   const pressed = await page.evaluate(() => (window as unknown as { nextFrame: Promise<number> }).nextFrame);
   await page.mouse.up();
-  // Once let go, the shade is taken off again (the pointer still rests on it: the hover's shade stays).
-  await page.waitForTimeout(400);
-  const after = await target.evaluate((el) => {
+  return { pressed };
+}
+
+/** The least opacity the control's drawn box or anything above it has. */
+const leastOpacity = (page: Page, control: string) =>
+  button(page, control).evaluate((el) => {
     let least = 1;
     for (let n: Element | null = el.firstElementChild ?? el; n; n = n.parentElement)
       least = Math.min(least, Number(getComputedStyle(n).opacity));
     return least;
   });
-  return { pressed, after };
-}
 
-describeIf('a pressed control', () => {
-  let browser: Browser;
-  let server: { close: () => void } | null = null;
-  let base = url ?? '';
-  beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: chrome ?? undefined, args: ['--disable-gpu'] });
-    if (!url && dist) {
-      const served = await serve(dist);
-      server = served.server;
-      base = served.url;
-    }
-  });
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-  });
+test.describe('a pressed control', () => {
+  let app: AppPage | undefined;
+  test.afterEach(async () => app?.context.close());
 
-  it.each(CASES)('shows %s pressed in the frame after the pointer goes down, at 4x CPU', async (_, open, control) => {
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-    const page = await context.newPage();
-    await page.goto(base);
-    await button(page, 'Skip').click({ timeout: 20000 });
-    await page.getByRole('tab', { name: 'HOME' }).waitFor();
-    await open(page);
-    await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const { pressed, after } = await opacityInNextFrame(page, control);
-    expect(pressed).toBeLessThan(0.9);
-    expect(after).toBeGreaterThanOrEqual(0.9);
-    await context.close();
-  });
+  for (const [name, open, control] of CASES)
+    test(`shows ${name} pressed in the frame after the pointer goes down, at 4x CPU`, async () => {
+      app = await openApp({ width: 400, height: 800 });
+      const { page, context } = app;
+      await toHome(page);
+      await open(page);
+      await settled(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { pressed } = await opacityInNextFrame(page, control);
+      expect(pressed).toBeLessThan(0.9);
+      // Once let go, the shade is taken off again (the pointer still rests on it: the hover's shade stays).
+      await expect.poll(() => leastOpacity(page, control)).toBeGreaterThanOrEqual(0.9);
+    });
 });

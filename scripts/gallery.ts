@@ -1,11 +1,11 @@
 // npm run gallery: pictures of every screen into docs/screens, their index in docs/SCREENS.md and
 // the strip at the top of README.md. The look test in npm test compares the app with these pictures.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { closeBrowser, launch, openApp } from '../e2e/app';
-import globalSetup from '../e2e/globalSetup';
-import globalTeardown from '../e2e/globalTeardown';
+import { buildWeb, withPagePaths } from '../e2e/build';
+import { findChrome } from '../e2e/chrome';
 import {
   GALLERY,
   KEY_STOPS,
@@ -18,6 +18,7 @@ import {
   sizeName,
   STRIP,
 } from '../e2e/looks';
+import { serve } from '../e2e/server';
 import { tour } from '../e2e/tour';
 
 const ROOT = join(__dirname, '..');
@@ -93,9 +94,17 @@ export function withStrip(readme: string, stops: Stop[]): string {
 }
 
 async function main() {
-  await globalSetup();
-  if (process.env.E2E_SKIP)
+  if (!findChrome())
     throw new Error('the gallery needs Chromium: apt-get install chromium, or set CHROME_PATH');
+  // The build the browser tests drive (E2E_DIST reuses one), or the app already running at E2E_URL.
+  const given = process.env.E2E_DIST;
+  const dist = process.env.E2E_URL
+    ? null
+    : given
+      ? withPagePaths(given)
+      : buildWeb(mkdtempSync(join(ROOT, 'e2e', '.build-')));
+  const served = dist ? await serve(dist) : null;
+  if (served) process.env.E2E_URL = served.url;
   const started = Date.now();
   try {
     const looks: Look[] = [];
@@ -134,7 +143,8 @@ async function main() {
     if (bytes > BUDGET) throw new Error(`docs/screens is over its 3 MiB`);
   } finally {
     await closeBrowser();
-    await globalTeardown();
+    if (served) await new Promise((ok) => served.server.close(ok));
+    if (dist && !given) rmSync(dist, { recursive: true, force: true });
   }
 }
 

@@ -1,7 +1,7 @@
 // Unit and component tests (jest), then the browser tests (Playwright, playwright.config.ts); ends
 // with one line "N passed, M failed" (", K skipped" when some were skipped) over all of them.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +10,7 @@ const work = mkdtempSync(join(tmpdir(), 'tulvo-test-'));
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
+/** A jest run; its JSON report gives the totals. */
 function run(label, args) {
   const out = join(work, `${label}.json`);
   const result = spawnSync('npx', ['jest', ...args, '--json', `--outputFile=${out}`, ...extra], {
@@ -83,13 +84,7 @@ for (const [name, found, how] of engines) {
     console.log(`${name} journey skipped: ${name} not found (${how}).`);
   }
 }
-if (!chromeMissing) {
-  // The files already on Playwright (e2e/moved.json); jest runs the rest.
-  const moved = JSON.parse(readFileSync('e2e/moved.json', 'utf8'));
-  if (moved.length) runBrowser();
-  if (readdirSync('e2e').some((f) => f.endsWith('.e2e.ts') && !moved.includes(f)))
-    run('e2e', ['-c', 'e2e/jest.config.js', '--ci']);
-}
+if (!chromeMissing) runBrowser();
 
 rmSync(work, { recursive: true, force: true });
 const line =
