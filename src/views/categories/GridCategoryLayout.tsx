@@ -9,6 +9,7 @@ import { type AppNavigation, RouteNavigator, useNavigator } from '../../navigato
 import { useScreen } from '../../platform/screen';
 import { WindowedList } from '../../platform/WindowedList';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
@@ -192,7 +193,7 @@ const RIPPLE = ripple();
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: space.xxl },
   header: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white, overflow: 'hidden' },
   // Drawn over the header's lower part.
   search: { alignItems: 'center', zIndex: 1 },
@@ -203,12 +204,12 @@ const styles = themedStyles(() => ({
     borderRadius: 12,
     backgroundColor: colors.white,
     ...hairline(),
-    padding: 10,
+    padding: space.sm,
     overflow: 'hidden',
   },
   tileLabel: { ...text.bodyStrong, fontWeight: '700' },
   tilePicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { paddingHorizontal: INSET, paddingTop: 24, paddingBottom: 8, gap: 2 },
+  heading: { paddingHorizontal: INSET, paddingTop: space.xxl, paddingBottom: space.s, gap: space.xxxs },
   headingTitle: text.heading,
   card: { marginHorizontal: INSET },
   muted: { ...text.body, color: colors.muted },
