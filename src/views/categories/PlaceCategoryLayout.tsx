@@ -15,6 +15,7 @@ import { BouncyScrollView } from '../../platform/BouncyScrollView';
 import { useScreen } from '../../platform/screen';
 import { WindowedList } from '../../platform/WindowedList';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
@@ -190,8 +191,8 @@ const styles = themedStyles(() => {
   } as const;
   return {
     page: { flex: 1, backgroundColor: colors.white },
-    content: { paddingBottom: 24 },
-    header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: 12 },
+    content: { paddingBottom: space.xxl },
+    header: { overflow: 'hidden', justifyContent: 'space-between', paddingBottom: space.m },
     strip: { height: 110, flexGrow: 0 },
     stripRow: { paddingHorizontal: INSET },
     tile,
@@ -203,17 +204,17 @@ const styles = themedStyles(() => {
       backgroundColor: colors.veil,
       alignSelf: 'stretch',
       textAlign: 'center',
-      paddingVertical: 4,
+      paddingVertical: space.xxs,
     },
-    chips: { paddingHorizontal: INSET, paddingVertical: 16, gap: 10 },
+    chips: { paddingHorizontal: INSET, paddingVertical: space.l, gap: space.sm },
     headingRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: INSET,
-      marginBottom: 8,
+      marginBottom: space.s,
     },
-    headingText: { gap: 2 },
+    headingText: { gap: space.xxxs },
     heading: text.heading,
     found: { ...text.body, color: colors.muted },
     searchSquare: {
