@@ -5,6 +5,8 @@ import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
 import { Later } from '../../../platform/stages';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple } from '../../../widget/ripple';
@@ -55,29 +57,29 @@ export function MapCategoryLayout({ category }: { category: MapCategory }) {
 
 const styles = themedStyles(() => ({
   column: { flex: 1, justifyContent: 'flex-end' },
-  marker: { alignSelf: 'center', marginBottom: 24 },
+  marker: { alignSelf: 'center', marginBottom: space.xxl },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.m,
   },
   panel: {
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     overflow: 'hidden',
-    paddingHorizontal: 20,
-    paddingTop: 24,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xxl,
   },
-  title: { color: colors.ink, fontSize: 20, fontWeight: '700', marginBottom: 14 },
+  title: { ...text.heading, marginBottom: space.ml },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     minHeight: 54,
     overflow: 'hidden',
   },
-  searchText: { color: colors.muted, fontSize: 15, marginLeft: 12 },
+  searchText: { color: colors.muted, fontSize: 15, marginLeft: space.m },
 }));
