@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import type { ImagePath } from '../../images';
 import { useScreen } from '../../platform/screen';
 import { colors, themed, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
@@ -91,28 +92,28 @@ export function BottomLine({ children }: { children: ReactNode }) {
 }
 
 const styles = themedStyles(() => ({
-  headerTop: { paddingHorizontal: 14, paddingTop: 14 },
+  headerTop: { paddingHorizontal: space.ml, paddingTop: space.ml },
   back: { alignSelf: 'flex-start' },
-  title: { ...text.title, marginTop: 4, marginLeft: 6 },
+  title: { ...text.title, marginTop: space.xxs, marginLeft: space.xs },
   card: { flexDirection: 'row' },
-  column: { flex: 1, gap: 4, overflow: 'hidden' },
+  column: { flex: 1, gap: space.xxs, overflow: 'hidden' },
   name: { ...text.subheading, fontWeight: '700' },
   place: { ...text.body, color: colors.muted },
   line: text.body,
-  divider: { backgroundColor: colors.muted, marginVertical: 6 },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  divider: { backgroundColor: colors.muted, marginVertical: space.xs },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: space.s, flexWrap: 'wrap' },
 }));
 
 // Each look's styles merged once, not per card.
 const looks = themed(() => ({
   place: StyleSheet.create({
-    card: { ...styles.card, alignItems: 'center', paddingVertical: 8, gap: 14 },
+    card: { ...styles.card, alignItems: 'center', paddingVertical: space.s, gap: space.ml },
     column: styles.column,
     place: styles.place,
     divider: { ...styles.divider, height: StyleSheet.hairlineWidth },
   }),
   worker: StyleSheet.create({
-    card: { ...styles.card, alignItems: 'flex-start', gap: 12 },
+    card: { ...styles.card, alignItems: 'flex-start', gap: space.m },
     column: { ...styles.column, alignItems: 'flex-start' },
     place: { ...styles.place, fontSize: 13 },
     divider: { ...styles.divider, height: 1 },
