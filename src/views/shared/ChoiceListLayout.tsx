@@ -8,7 +8,8 @@ import { RouteNavigator, useNavigator } from '../../navigator';
 import { WindowedList } from '../../platform/WindowedList';
 import { useScreen } from '../../platform/screen';
 import { colors, themed, themedStyles } from '../../theme/colors';
-import { hairline } from '../../theme/shadow';
+import { space } from '../../theme/spacing';
+import { hairline, softEdge } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
@@ -108,7 +109,7 @@ const styles = themedStyles(() => ({
   title: text.title,
   search: { alignItems: 'center' },
   caption: { ...text.body, color: colors.muted },
-  rowSpace: { marginTop: 12 },
+  rowSpace: { marginTop: space.m },
   row: {
     height: 55,
     borderRadius: 14,
@@ -116,19 +117,15 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
   plainRow: hairline(),
   plainName: { ...text.subheading, fontWeight: '700' },
   softRow: {
     marginHorizontal: 1,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 1,
+    ...softEdge,
   },
-  softName: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.ink, marginRight: 8 },
+  softName: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.ink, marginRight: space.s },
 }));
 
 const ROW_LOOKS = themed(() => ({
