@@ -4,6 +4,8 @@ import MaterialIcons from '../../../widget/Icon';
 import { PRODUCT } from '../../../data/fashion';
 import { SafeAreaView } from '../../../platform/SafeArea';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { CustomOutlinedButton } from '../../../widget/CustomOutlinedButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 
@@ -44,9 +46,9 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     backgroundColor: colors.white,
   },
-  barPrice: { fontSize: 20, fontWeight: '700', color: colors.ink },
+  barPrice: { ...text.heading },
   fab: { position: 'absolute', right: FAB_INSET },
 }));
