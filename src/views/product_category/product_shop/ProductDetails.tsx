@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 import { PRODUCT } from '../../../data/fashion';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { RatingBadge } from '../../../widget/RatingBadge';
 import { SimilarItems } from './SimilarItems';
 import { SizeChoices } from './SizeChoices';
@@ -63,11 +65,11 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 10,
-    gap: 12,
+    marginBottom: space.sm,
+    gap: space.m,
   },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.ink, flexShrink: 1 },
+  heading: { ...text.heading, flexShrink: 1 },
   muted: { color: colors.muted, fontSize: 14 },
-  section: { marginTop: 14, marginBottom: 10 },
+  section: { marginTop: space.ml, marginBottom: space.sm },
   about: { lineHeight: 20 },
 }));
