@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { SIZES } from '../../../data/fashion';
 import { selectedButton } from '../../../platform/a11y';
 import { colors, themedStyles } from '../../../theme/colors';
+import { softEdge } from '../../../theme/shadow';
+import { space } from '../../../theme/spacing';
 import { pressedShade, withFeedback } from '../../../widget/ripple';
 import { TargetPressable } from '../../../widget/TargetPressable';
 
@@ -32,7 +34,13 @@ export function SizeChoices() {
 }
 
 const styles = themedStyles(() => ({
-  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 2, paddingHorizontal: 1 },
+  sizes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    paddingVertical: space.xxxs,
+    paddingHorizontal: 1,
+  },
   size: {
     width: 60,
     height: 50,
@@ -40,11 +48,7 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 1,
+    ...softEdge,
   },
   sizeOn: { backgroundColor: colors.accent },
   sizeLabel: { fontSize: 15, fontWeight: '700', color: colors.ink },
