@@ -6,6 +6,7 @@ import { PRODUCT } from '../../../data/fashion';
 import { useNavigator } from '../../../navigator';
 import { selectedButton } from '../../../platform/a11y';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { useTouchPad } from '../../../widget/ripple';
 import { PageMarks } from './PageMarks';
@@ -56,7 +57,7 @@ export function ProductControls({ currentPage }: { currentPage: number }) {
 
 const styles = themedStyles(() => ({
   controls: {
-    padding: 8,
+    padding: space.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
