@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../../data/fashion';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { Picture } from '../../../widget/Picture';
 import { pressedShade, ripple } from '../../../widget/ripple';
 
@@ -91,9 +92,9 @@ const styles = themedStyles(() => ({
     overflow: 'hidden',
   },
   touch: { borderRadius: 12 },
-  name: { color: colors.muted, fontSize: 14, marginTop: 8 },
-  description: { color: colors.muted, fontSize: 13, marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  name: { color: colors.muted, fontSize: 14, marginTop: space.s },
+  description: { color: colors.muted, fontSize: 13, marginTop: space.xxxs },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.xxs },
   price: { color: colors.ink, fontSize: 15, fontWeight: '700', flexShrink: 1 },
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
