@@ -41,6 +41,8 @@ export function SavedAddressScreen() {
         rowLength={Math.max(screen.height * 0.1, 70) + 12}
         lead={120}
         contentContainerStyle={styles.list}
+        // Where the cards outgrow a small window the browser makes the list a tab stop to scroll it.
+        accessibilityLabel="Saved Addresses"
       />
     </SafeAreaView>
   );
