@@ -9,6 +9,8 @@ import { RouteNavigator, useNavigator } from '../../../navigator';
 import { WindowedList } from '../../../platform/WindowedList';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
@@ -164,11 +166,11 @@ const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink },
-  search: { marginRight: 10 },
+  title: { flex: 1, ...text.heading },
+  search: { marginRight: space.sm },
   strip: { height: 80, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   stripContent: { height: 80 },
-  tab: { width: 'auto', height: 80, paddingHorizontal: 16 },
+  tab: { width: 'auto', height: 80, paddingHorizontal: space.l },
   tabLabel: { fontSize: 15, fontWeight: '700' },
   // Drawn from the first frame the tabs are measured in, not faded in after it.
   indicator: { height: 4, backgroundColor: colors.accent, opacity: 1 },
@@ -183,7 +185,7 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.accent,
   },
   pages: { flex: 1, backgroundColor: colors.white },
-  pageContent: { padding: PAGE_PADDING, paddingBottom: 24 },
+  pageContent: { padding: PAGE_PADDING, paddingBottom: space.xxl },
 }));
 
 const TAB_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: styles.tabLabel }]));
