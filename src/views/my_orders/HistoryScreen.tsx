@@ -5,6 +5,7 @@ import { type HistoryEntry, historyEntries, type OrderSheetKind } from '../../da
 import { WindowedList } from '../../platform/WindowedList';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
@@ -81,12 +82,12 @@ export function HistoryScreen() {
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 10 },
-  entry: { backgroundColor: colors.white, padding: 10, overflow: 'hidden' },
+  content: { paddingTop: space.sm },
+  entry: { backgroundColor: colors.white, padding: space.sm, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  headText: { flex: 1, marginLeft: 12, paddingTop: 4 },
+  headText: { flex: 1, marginLeft: space.m, paddingTop: space.xxs },
   title: { ...text.body, fontWeight: '700' },
-  status: { ...text.body, color: colors.muted, marginTop: 2 },
-  line: { height: 1, backgroundColor: colors.muted, marginVertical: 10 },
+  status: { ...text.body, color: colors.muted, marginTop: space.xxxs },
+  line: { height: 1, backgroundColor: colors.muted, marginVertical: space.sm },
   summary: { ...text.body, color: colors.muted },
 }));
