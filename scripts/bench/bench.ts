@@ -14,6 +14,7 @@ import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
 import { type Arrival, backHome, type Journey, JOURNEYS, type Shown, tapAndRecord } from './arrival';
 import { makeBaseline } from './baselines';
+import { runScale } from './rows';
 import { children, memoryOf, type ProcessMemory, renderers } from './memory';
 import { acrossRuns, median, pageTable, type PageRow, passes } from './verdict';
 
@@ -36,6 +37,8 @@ const CYCLES = option('cycles', 200);
 const APP_DIST = text('app');
 const ONLY = text('pages')?.split(',');
 const NO_FAIL = args.includes('--no-fail');
+/** Also the scale run: the category lists with their rows 1x, 10x and 100x (scripts/bench/rows.ts). */
+const ROWS = args.includes('--rows');
 
 const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
 
@@ -414,6 +417,7 @@ async function main() {
       console.log(`\nmissed: ${missed.map((r) => `${r.page} (${r.visit})`).join(', ')}`);
       if (!NO_FAIL) process.exitCode = 1;
     }
+    if (ROWS && !(await runScale(appDist)) && !NO_FAIL) process.exitCode = 1;
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

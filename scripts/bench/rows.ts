@@ -81,11 +81,17 @@ const watchBuilding = (page: Page) =>
     addEventListener('pointerup', (e) => { window.benchTap = e.timeStamp; }, { capture: true, once: true });
   })()`);
 
+/** How long a page may take to come to rest; one still building then counts as never built. */
+const BUILD_LIMIT = 60000;
+
 async function builtAt(page: Page, quietMs = 1500): Promise<number> {
   // Polled from here: the page's policy allows no script made from a string.
-  const deadline = Date.now() + 120000;
+  const deadline = Date.now() + BUILD_LIMIT;
   while ((await page.evaluate('performance.now() - window.benchLastChange')) as number <= quietMs) {
-    if (Date.now() > deadline) throw new Error('the page never came to rest');
+    if (Date.now() > deadline) {
+      await page.evaluate('window.benchBuilding.disconnect()');
+      return Infinity;
+    }
     await page.waitForTimeout(100);
   }
   return page.evaluate(`(() => {
@@ -189,7 +195,8 @@ export function scaleTable(rows: ScaleFigures[]): string {
     const ratio = (a: number, b?: number) => (b ? ` (${(a / b).toFixed(2)}x)` : '');
     lines.push(
       `| ${r.page} ${r.scale}x | ${r.rows} | ${r.painted.toFixed(0)} ms${ratio(r.painted, one?.painted)} | ` +
-        `${r.built.toFixed(0)} ms${ratio(r.built, one?.built)} | ${r.inp.toFixed(0)} ms | ${r.nodes} | ` +
+        `${Number.isFinite(r.built) ? `${r.built.toFixed(0)} ms${ratio(r.built, one?.built)}` : `> ${BUILD_LIMIT / 1000} s`} | ` +
+        `${r.inp.toFixed(0)} ms | ${r.nodes} | ` +
         `${r.heapMiB.toFixed(1)} MiB | ${r.slowFrames} of ${r.frames} | ${r.worstFrame.toFixed(0)} ms | ` +
         `${one ? (scaleMet(one, r) ? 'yes' : 'NO') : ''} |`,
     );
