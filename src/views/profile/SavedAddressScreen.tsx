@@ -6,6 +6,7 @@ import { ADDRESS_CITY, SAVED_ADDRESSES } from '../../data/profile';
 import { useScreen } from '../../platform/screen';
 import { WindowedList } from '../../platform/WindowedList';
 import { colors, themedStyles } from '../../theme/colors';
+import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { PAGE_PADDING, thinShadow } from './layout';
 import { PageTop } from './PageTop';
@@ -54,18 +55,18 @@ const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: PAGE_PADDING },
   list: { paddingHorizontal: PAGE_PADDING },
-  title: { marginBottom: 8 },
+  title: { marginBottom: space.s },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    marginTop: space.m,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.sm,
     borderRadius: 12,
     backgroundColor: colors.white,
     ...thinShadow,
   },
-  lines: { flex: 1, marginLeft: 12 },
+  lines: { flex: 1, marginLeft: space.m },
   label: { ...text.bodyStrong, fontWeight: '700', fontSize: 15, color: colors.ink },
-  line: { ...text.body, color: colors.muted, marginTop: 2 },
+  line: { ...text.body, color: colors.muted, marginTop: space.xxxs },
 }));
