@@ -15,13 +15,10 @@ export const NOT_SPLIT_YET = [
   'src/navigator.ts',
   'src/platform/focusInView.ts',
   'src/platform/pageLoaders.ts',
-  'src/theme/colors.ts',
   'src/views/auth/DialCodePicker.tsx',
   'src/views/product_category/product_shop/ProductPictures.tsx',
-  'src/views/profile/SupportFaqScreen.tsx',
   'src/views/set_location/shared/DriverLayout.tsx',
   'src/widget/CustomAddButton.tsx',
-  'src/widget/TabStrip.tsx',
 ];
 
 /** Names only a browser has: using one of them is web code. */

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type ColorName, type Palette, hexAlpha, palettes } from './palette';
-import { setPaletteRules } from './paletteSheet';
+import { contrastQuery, paletteInPage, setPaletteRules } from './paletteSheet';
 
 export { palettes, type ColorName };
 
-const web = Platform.OS === 'web' && typeof document !== 'undefined';
+const web = paletteInPage;
 const changing = (Object.keys(palettes.specified) as ColorName[]).filter(
   (name) => palettes.specified[name] !== palettes.stronger[name],
 );
@@ -36,7 +36,7 @@ function writeSheet() {
   const extra = Object.keys(derived);
   setPaletteRules(
     `:root{${rules(palettes.specified, changing)}${rules(palettes.specified, extra, derived)}}` +
-    `@media (prefers-contrast: more){:root{${rules(palettes.stronger, changing)}${rules(palettes.stronger, extra, derived)}}}` +
+      `@media (prefers-contrast: more){:root{${rules(palettes.stronger, changing)}${rules(palettes.stronger, extra, derived)}}}` +
       FOCUS_RULES,
   );
 }
@@ -120,8 +120,6 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.Na
   return themed(() => StyleSheet.create(make()));
 }
 
-const contrastQuery = web && typeof matchMedia === 'function' ? matchMedia('(prefers-contrast: more)') : null;
-
 /** The palette in force, as plain colour values (for animations that mix two colours). */
 export function activePalette(): Palette {
   if (web) return contrastQuery?.matches ? palettes.stronger : palettes.specified;
@@ -133,9 +131,10 @@ export function usePalette(): Palette {
   const [palette, setPalette] = useState(activePalette);
   useEffect(() => {
     const changed = () => setPalette(activePalette());
-    if (!contrastQuery) return onPaletteSwitch(changed);
-    contrastQuery.addEventListener('change', changed);
-    return () => contrastQuery.removeEventListener('change', changed);
+    const query = contrastQuery;
+    if (!query) return onPaletteSwitch(changed);
+    query.addEventListener('change', changed);
+    return () => query.removeEventListener('change', changed);
   }, []);
   return palette;
 }

@@ -1,5 +1,10 @@
 import type * as phone from './paletteSheet';
 
+export const paletteInPage: typeof phone.paletteInPage = typeof document !== 'undefined';
+
+export const contrastQuery: typeof phone.contrastQuery =
+  paletteInPage && typeof matchMedia === 'function' ? matchMedia('(prefers-contrast: more)') : null;
+
 let rules = '';
 let sheet: HTMLStyleElement | null = null;
 

@@ -1,52 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
 
 import { colors, themedStyles } from '../theme/colors';
 import { pressedShade, ripple } from './ripple';
+import { useTabKeys } from './tabKeys';
 
-const web = Platform.OS === 'web' && typeof document !== 'undefined';
-
-/**
- * The keys of a tab strip on the web: arrows, Home and End move to a tab and select it, Space
- * selects the focused one, and only the selected tab is a Tab stop. Spread the result on the
- * element with the tablist role.
- */
-export function useTabKeys(count: number, index: number, onSelect: (index: number) => void) {
-  const ref = useRef<View>(null);
-  const tabs = () => {
-    const root = ref.current as unknown as HTMLElement | null;
-    return root && typeof root.querySelectorAll === 'function'
-      ? [...root.querySelectorAll<HTMLElement>('[role=tab]')]
-      : [];
-  };
-  useLayoutEffect(() => {
-    if (!web) return;
-    tabs().forEach((tab, i) => tab.setAttribute('tabindex', i === index ? '0' : '-1'));
-  });
-  if (!web) return {};
-  const onKeyDown = (event: KeyboardEvent) => {
-    const all = tabs();
-    const at = all.indexOf(document.activeElement as HTMLElement);
-    if (at < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
-    const next =
-      event.key === 'ArrowRight'
-        ? (at + 1) % count
-        : event.key === 'ArrowLeft'
-          ? (at - 1 + count) % count
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? count - 1
-              : event.key === ' '
-                ? at
-                : -1;
-    if (next < 0) return;
-    event.preventDefault();
-    onSelect(next);
-    all[next]?.focus();
-  };
-  return { ref, onKeyDown } as object;
-}
+export { useTabKeys };
 
 export type TabStripProps = {
   titles: readonly string[];

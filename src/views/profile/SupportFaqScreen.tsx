@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import MaterialIcons from '../../widget/Icon';
 import { FAQ_ANSWER, FAQ_QUESTIONS, TOPIC_CHOSEN, TOPIC_PROMPT } from '../../data/profile';
 import { BouncyScrollView } from '../../platform/BouncyScrollView';
+import { focusQuietly } from '../../platform/focusView';
 import { KeyboardPage } from '../../platform/keyboard';
 import { useScreen } from '../../platform/screen';
 import { colors, themedStyles } from '../../theme/colors';
@@ -33,8 +34,7 @@ export function SupportFaqScreen() {
   };
   const closeDialog = () => {
     setDialogOpen(false);
-    if (Platform.OS === 'web')
-      (topicField.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+    focusQuietly(topicField.current);
   };
   const commitTopic = () => {
     setSelectedTopic(dialogTopic);
