@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { colors, themedStyles } from '../../../theme/colors';
+import { shadow } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { FocusHandOver, Stepper } from '../../../widget/CustomAddButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
@@ -50,6 +51,6 @@ export function AddButton() {
 const styles = themedStyles(() => ({
   add: text.link,
   // A faint lift, so the white pill stays visible where it leaves the picture.
-  addShadow: { borderRadius: 28, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
-  shadow: { borderRadius: 28, boxShadow: '0px 0px 2px rgba(0,0,0,1)' },
+  addShadow: { borderRadius: 28, ...shadow.pill },
+  shadow: { borderRadius: 28, ...shadow.ring },
 }));
