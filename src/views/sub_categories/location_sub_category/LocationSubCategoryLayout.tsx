@@ -14,7 +14,8 @@ import { RouteNavigator, useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
-import { hairline } from '../../../theme/shadow';
+import { space } from '../../../theme/spacing';
+import { hairline, shadow } from '../../../theme/shadow';
 import { BackButton } from '../../../widget/BackButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { MapMarker } from '../../../widget/MapMarker';
@@ -161,40 +162,45 @@ const TRIP_FIELDS = [
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
-  header: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 14, overflow: 'hidden' },
+  scroll: { paddingBottom: space.xxl },
+  header: {
+    backgroundColor: colors.white,
+    paddingHorizontal: space.l,
+    paddingTop: space.ml,
+    overflow: 'hidden',
+  },
   back: { alignSelf: 'flex-start' },
   title: { color: colors.ink, fontSize: 22, fontWeight: '700', marginTop: 25 },
   content: { alignItems: 'center' },
   locationBox: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     justifyContent: 'space-evenly',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+    ...shadow.mapCard,
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  smallDot: { marginHorizontal: 2 },
+  smallDot: { marginHorizontal: space.xxxs },
   field: {
     flex: 1,
     alignSelf: 'stretch',
-    marginLeft: 12,
+    marginLeft: space.m,
     fontSize: 15,
     color: colors.ink,
     outlineStyle: 'none',
   } as object,
   // 40 px from the box's left edge, 20 from its right (inside its 10 px padding).
-  divider: { height: 1, backgroundColor: colors.muted, marginLeft: 30, marginRight: 10 },
+  divider: { height: 1, backgroundColor: colors.muted, marginLeft: 30, marginRight: space.sm },
   parcelField: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     borderRadius: 14,
     borderWidth: 1,
     backgroundColor: colors.fieldFill,
   },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.l },
   tilesCentred: { justifyContent: 'center' },
   tile: {
     height: 50,
@@ -202,13 +208,13 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 8,
+    padding: space.s,
     ...hairline(0.8),
   },
   tileText: { color: colors.muted, fontSize: 14, marginLeft: 15 },
-  caption: { color: colors.muted, fontSize: 14, marginTop: 20, marginBottom: 4 },
-  place: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  placeText: { marginLeft: 14, flex: 1 },
+  caption: { color: colors.muted, fontSize: 14, marginTop: space.xl, marginBottom: space.xxs },
+  place: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s },
+  placeText: { marginLeft: space.ml, flex: 1 },
   placeName: { color: colors.ink, fontSize: 15, fontWeight: '700' },
-  placeAddress: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  placeAddress: { color: colors.muted, fontSize: 13, marginTop: space.xxxs },
 }));
