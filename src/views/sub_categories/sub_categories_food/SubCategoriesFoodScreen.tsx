@@ -6,6 +6,7 @@ import MaterialIcons from '../../../widget/Icon';
 import { dishes, dishSections, restaurant } from '../../../data/food';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
@@ -64,25 +65,25 @@ export function SubCategoriesFoodScreen() {
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: space.xxl },
   headerCard: {
     backgroundColor: colors.white,
     ...hairline(),
-    paddingHorizontal: 20,
-    paddingTop: 4,
-    marginBottom: 8,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xxs,
+    marginBottom: space.s,
   },
   topRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { ...text.title, fontSize: 22, marginTop: 4 },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { ...text.title, fontSize: 22, marginTop: space.xxs },
   dish: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingVertical: 12,
+    paddingVertical: space.m,
     paddingBottom: 28,
   },
-  dishText: { flex: 1, gap: 6, paddingRight: 12 },
+  dishText: { flex: 1, gap: space.xs, paddingRight: space.m },
   dishName: { ...text.subheading, fontWeight: '700' },
   dishPrice: text.body,
   dishPicture: { width: 100, height: 90, alignItems: 'center' },
