@@ -7,6 +7,7 @@ import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { WindowedList } from '../../../platform/WindowedList';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
 import { CustomTextButton } from '../../../widget/CustomTextButton';
@@ -115,13 +116,13 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 24,
-    marginBottom: 8,
+    marginTop: space.xxl,
+    marginBottom: space.s,
   },
   heading: { ...text.heading, fontSize: 18 },
   link: text.link,
   strip: { gap: GAP, alignItems: 'center' },
-  item: { width: ITEM_WIDTH, alignItems: 'center', gap: 4 },
+  item: { width: ITEM_WIDTH, alignItems: 'center', gap: space.xxs },
   name: { ...text.body, color: colors.muted, textAlign: 'center', alignSelf: 'stretch' },
   muted: { ...text.small, fontSize: 13 },
   price: { color: colors.ink, fontSize: 15, fontWeight: '700' },
