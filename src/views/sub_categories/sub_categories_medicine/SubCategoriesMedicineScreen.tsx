@@ -6,6 +6,7 @@ import { store } from '../../../data/grocery';
 import { type Medicine, medicineSections, pharmacyMaker } from '../../../data/medicine';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
@@ -61,20 +62,20 @@ function MedicineRow({ medicine }: { medicine: Medicine }) {
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: space.xxl },
   headerCard: {
     backgroundColor: colors.white,
     ...hairline(),
-    paddingHorizontal: 20,
-    paddingTop: 4,
-    paddingBottom: 20,
-    marginBottom: 8,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xxs,
+    paddingBottom: space.xl,
+    marginBottom: space.s,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 14, paddingTop: 12 },
-  column: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.ml, paddingTop: space.m },
+  column: { flex: 1, gap: space.xxs },
   name: { ...text.subheading, fontWeight: '700' },
   muted: { ...text.body, color: colors.muted },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s },
   price: { ...text.body, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginTop: space.s },
 }));
