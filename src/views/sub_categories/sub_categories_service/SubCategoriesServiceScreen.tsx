@@ -14,6 +14,8 @@ import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
 import { colors, themedStyles } from '../../../theme/colors';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
 import { RadioButton } from '../../../widget/RadioButton';
 import { CustomIconButton } from '../../../widget/CustomIconButton';
 import { Picture } from '../../../widget/Picture';
@@ -237,26 +239,37 @@ const styles = themedStyles(() => ({
     zIndex: 1,
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.ink },
+  title: { flex: 1, ...text.heading },
   flexible: { height: FLEXIBLE, backgroundColor: colors.white },
   bottom: { height: BOTTOM, backgroundColor: colors.white },
   emptyBox: { height: BOTTOM - TAB_BAR },
-  card: { marginHorizontal: 12, marginTop: 16, backgroundColor: colors.white },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  cardNames: { flex: 1, gap: 6 },
+  card: { marginHorizontal: space.m, marginTop: space.l, backgroundColor: colors.white },
+  cardTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.l,
+  },
+  cardNames: { flex: 1, gap: space.xs },
   cardName: { fontSize: 17, fontWeight: '700', color: colors.ink },
   muted: { fontSize: 14, color: colors.muted },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.muted40 },
-  value: { fontSize: 14, color: colors.ink, fontWeight: '600' },
-  services: { paddingHorizontal: 12, paddingVertical: 8 },
-  serviceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 64, gap: 14, paddingHorizontal: 4 },
-  serviceText: { flex: 1, gap: 4 },
+  value: { ...text.bodyStrong },
+  services: { paddingHorizontal: space.m, paddingVertical: space.s },
+  serviceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    gap: space.ml,
+    paddingHorizontal: space.xxs,
+  },
+  serviceText: { flex: 1, gap: space.xxs },
   serviceTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
-  portfolio: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  portfolio: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: space.s },
   portfolioCell: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  reviews: { paddingHorizontal: 12, paddingVertical: 8 },
-  review: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  reviewText: { flex: 1, gap: 6 },
+  reviews: { paddingHorizontal: space.m, paddingVertical: space.s },
+  review: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm, gap: space.m },
+  reviewText: { flex: 1, gap: space.xs },
   stars: { flexDirection: 'row' },
   reviewDivider: { marginLeft: 60 },
 }));
