@@ -8,7 +8,9 @@ import { type DriverNotice, TRIP } from '../../../data/rides';
 import { RouteNavigator, useNavigator } from '../../../navigator';
 import { useScreen } from '../../../platform/screen';
 import { colors, withAlpha, themedStyles } from '../../../theme/colors';
-import { hairline } from '../../../theme/shadow';
+import { space } from '../../../theme/spacing';
+import { text } from '../../../theme/text';
+import { hairline, shadow } from '../../../theme/shadow';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
@@ -196,29 +198,29 @@ const styles = themedStyles(() => ({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
+    paddingLeft: space.sm,
     backgroundColor: colors.accent,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
   },
-  noticeText: { color: colors.white, fontSize: 15, marginLeft: 10 },
+  noticeText: { color: colors.white, fontSize: 15, marginLeft: space.sm },
   bold: { fontWeight: '700' },
   shadow: hairline(0.6),
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
-    marginHorizontal: 4,
-    marginTop: 10,
-    padding: 4,
+    marginHorizontal: space.xxs,
+    marginTop: space.sm,
+    padding: space.xxs,
     borderRadius: 8,
   },
   muted: { color: colors.muted, fontSize: 13 },
-  plate: { color: colors.ink, fontSize: 20, fontWeight: '700', marginTop: 2 },
-  line: { height: 1, backgroundColor: colors.muted, marginVertical: 8 },
+  plate: { ...text.heading, marginTop: space.xxxs },
+  line: { height: 1, backgroundColor: colors.muted, marginVertical: space.s },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { color: colors.ink, fontSize: 15, fontWeight: '700' },
-  rating: { marginLeft: 10 },
+  rating: { marginLeft: space.sm },
   driverPicture: { width: 65, height: 75, alignItems: 'center' },
   phone: {
     position: 'absolute',
@@ -229,12 +231,24 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 2px rgba(0,0,0,0.25)',
+    ...shadow.roundButton,
   },
-  tripTitle: { color: colors.muted, fontSize: 14, marginLeft: 15, marginTop: 14, marginBottom: 4 },
-  box: { backgroundColor: colors.white, marginHorizontal: 4, marginTop: 8, padding: 8, borderRadius: 8 },
-  placeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  placeText: { marginLeft: 12, flex: 1 },
+  tripTitle: {
+    color: colors.muted,
+    fontSize: 14,
+    marginLeft: 15,
+    marginTop: space.ml,
+    marginBottom: space.xxs,
+  },
+  box: {
+    backgroundColor: colors.white,
+    marginHorizontal: space.xxs,
+    marginTop: space.s,
+    padding: space.s,
+    borderRadius: 8,
+  },
+  placeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xxs },
+  placeText: { marginLeft: space.m, flex: 1 },
   value: { color: colors.ink, fontSize: 14, fontWeight: '700' },
   detailRow: {
     flexDirection: 'row',
@@ -242,9 +256,9 @@ const styles = themedStyles(() => ({
     justifyContent: 'space-between',
     paddingVertical: 5,
   },
-  detailLabel: { color: colors.ink, fontSize: 14, fontWeight: '600' },
+  detailLabel: { ...text.bodyStrong },
   detailValue: { flexDirection: 'row', alignItems: 'center' },
-  walletText: { marginLeft: 6 },
+  walletText: { marginLeft: space.xs },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
   buttonText: { fontSize: 15, fontWeight: '700' },
 }));
