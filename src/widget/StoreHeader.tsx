@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreen } from '../platform/screen';
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { text } from '../theme/text';
 import { BackButton } from './BackButton';
 import { SearchField } from './SearchField';
@@ -132,26 +133,26 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { ...text.title, fontSize: 22, marginTop: 4 },
-  address: { fontSize: 14, marginTop: 6 },
+  title: { ...text.title, fontSize: 22, marginTop: space.xxs },
+  address: { fontSize: 14, marginTop: space.xs },
   muted: { color: colors.muted },
   ink: text.body,
   strong: text.bodyStrong,
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginVertical: 14 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.muted, marginVertical: space.ml },
   facts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   factsCentred: { alignItems: 'stretch', paddingVertical: 18 },
-  fact: { gap: 6 },
+  fact: { gap: space.xs },
   factLast: { alignItems: 'flex-end' },
-  factCentred: { flex: 1, alignItems: 'center', gap: 6 },
+  factCentred: { flex: 1, alignItems: 'center', gap: space.xs },
   factLabel: { ...text.small, fontSize: 13 },
-  factValue: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  factValueCentred: { gap: 4 },
+  factValue: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  factValueCentred: { gap: space.xxs },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 4,
-    gap: 10,
+    marginTop: space.xxs,
+    gap: space.sm,
   },
   shield: {
     width: 60,
