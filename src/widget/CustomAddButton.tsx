@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreen } from '../platform/screen';
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { CustomIconButton } from './CustomIconButton';
 import { CustomOutlinedButton } from './CustomOutlinedButton';
 
@@ -194,5 +195,11 @@ const styles = themedStyles(() => ({
     borderColor: colors.accent,
     borderRadius: 28,
   },
-  count: { color: colors.accent, fontSize: 14, flexShrink: 1, textAlign: 'center', marginHorizontal: 2 },
+  count: {
+    color: colors.accent,
+    fontSize: 14,
+    flexShrink: 1,
+    textAlign: 'center',
+    marginHorizontal: space.xxxs,
+  },
 }));
