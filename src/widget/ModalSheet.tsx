@@ -34,6 +34,7 @@ import { useSheetsBelow } from '../platform/modal';
 import { useScreen } from '../platform/screen';
 import { CustomSimpleRoundedButton } from './CustomSimpleRoundedButton';
 import { colors, themedStyles } from '../theme/colors';
+import { space } from '../theme/spacing';
 import { plainSheet } from '../platform/a11y';
 import { useSheetDragRule } from './sheetDrag';
 
@@ -277,7 +278,7 @@ const styles = themedStyles(() => ({
     height: 5,
     borderRadius: 3,
     backgroundColor: colors.muted,
-    marginBottom: 10,
+    marginBottom: space.sm,
   },
   arrowLabel: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   arrowText: { color: colors.white, fontSize: 16, fontWeight: '800' },
