@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreen } from '../platform/screen';
 import { colors, themedStyles } from '../theme/colors';
+import type { IconName } from '../theme/iconName';
 import { space } from '../theme/spacing';
 import { text } from '../theme/text';
 import { BackButton } from './BackButton';
@@ -12,7 +13,7 @@ import { useTouchPad } from './ripple';
 
 export type StoreFact = {
   readonly label: string;
-  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  readonly icon: IconName;
   readonly value: string;
 };
 
