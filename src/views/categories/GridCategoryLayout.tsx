@@ -108,8 +108,8 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
         renderItem={renderRow}
         rowLength={rowLength}
         fixed
-        // The grid starts below the search field, at least this far down.
-        lead={category.contentTop}
+        // The grid starts below the search field (56 px), a few pixels short so a row just in view counts.
+        lead={category.contentTop + 50}
         ListHeaderComponent={header}
         contentContainerStyle={styles.scroll}
       />

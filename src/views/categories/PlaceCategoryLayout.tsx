@@ -112,8 +112,9 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
         renderItem={renderCard}
         rowLength={CARD_HEIGHT}
         fixed
-        // The picture header at least comes before the first card.
-        lead={screen.height * 0.3}
+        // The picture header, the chips (40 px and 16 px above and below) and the heading row (45 px
+        // and 8 px below) come before the first card; a few pixels short, so a card just in view counts.
+        lead={screen.height * 0.3 + 120}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />
