@@ -169,9 +169,7 @@ function GridTile({ tile, width, onTap }: { tile: Tile; width: number; onTap?: (
       <Text style={styles.tileLabel} numberOfLines={2}>
         {tile.label}
       </Text>
-      <View style={styles.tilePicture}>
-        <Picture path={tile.picture} width={90} height={90} />
-      </View>
+      <Picture path={tile.picture} width={90} height={90} style={styles.tilePicture} />
     </>
   );
   const box = [styles.tile, { width }];
@@ -208,7 +206,8 @@ const styles = themedStyles(() => ({
     overflow: 'hidden',
   },
   tileLabel: { ...text.bodyStrong, fontWeight: '700' },
-  tilePicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Centred in the room under the label.
+  tilePicture: { alignSelf: 'center', marginVertical: 'auto' },
   heading: { paddingHorizontal: INSET, paddingTop: space.xxl, paddingBottom: space.s, gap: space.xxxs },
   headingTitle: text.heading,
   card: { marginHorizontal: INSET },
