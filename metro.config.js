@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isPickerTable, writeCountryTable } = require('./scripts/countryTable');
@@ -14,13 +17,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: countries }
     : context.resolveRequest(context, moduleName, platform);
 
-// On the web a module's imports are evaluated where they are first used, not all when it is: the
-// app's chunk runs in pieces as the splash and sign-in first draw instead of in one long task.
+// On the web the app's root (main.tsx) and the libraries evaluate an import where it is first used,
+// not all when the module runs: the app's chunk runs in pieces as the splash and sign-in first draw
+// instead of in one long task. The app's other modules keep their imports at the top, so loading a
+// page's code ahead (while idle) evaluates all of it, and its first visit does not.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const own = await transformOptions(entryPoints, options, getDependencies);
-  return { ...own, transform: { ...own.transform, inlineRequires: options.platform === 'web' } };
+  const inlineRequires = options.platform === 'web' && {
+    blockList: eagerModules(path.join(__dirname, 'src')),
+  };
+  return { ...own, transform: { ...own.transform, inlineRequires } };
 };
+
+function eagerModules(dir) {
+  const lazy = ['main.tsx', 'boot.tsx'].map((f) => path.join(__dirname, 'src', f));
+  const found = {};
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) Object.assign(found, eagerModules(file));
+    else if (/\.tsx?$/.test(entry.name) && !lazy.includes(file)) found[file] = true;
+  }
+  return found;
+}
 
 // However the dev server is started (npm start, npx expo start --web, `w` in its terminal), it
 // serves the page whose policy lets Metro's development runtime run; an export keeps the site's.
