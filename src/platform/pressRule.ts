@@ -8,7 +8,6 @@ export const REPEAT_SLOP = 30;
 type Press = { x: number; y: number; t: number; began: number };
 
 let press: Press | null = null;
-let acts = true;
 // When the newest page or layer was shown.
 let shown = Number.NEGATIVE_INFINITY;
 
@@ -27,13 +26,7 @@ export function pressStarts(x: number, y: number, t = now(), repeats?: boolean):
     (repeats ?? (t - last.t <= REPEAT_MS && Math.hypot(x - last.x, y - last.y) <= REPEAT_SLOP));
   const began = repeat ? last.began : t;
   press = { x, y, t, began };
-  acts = began >= shown;
-  return acts;
-}
-
-/** Whether the latest press may act (for handlers that are not told which press called them). */
-export function pressActs(): boolean {
-  return acts;
+  return began >= shown;
 }
 
 /** A page or layer has just been shown. */
