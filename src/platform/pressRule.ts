@@ -37,6 +37,5 @@ export function markShown(t = now()): void {
 /** Forgets every press and page (for tests). */
 export function resetPresses(): void {
   press = null;
-  acts = true;
   shown = Number.NEGATIVE_INFINITY;
 }
