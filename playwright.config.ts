@@ -1,4 +1,5 @@
-import { cpus } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -10,7 +11,9 @@ const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(1, Math.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
-  outputDir: 'e2e/shots/results',
+  // Traces and diffs of failures, outside the project: the dev servers under test watch its folders,
+  // and a folder the runner removes under one stops it.
+  outputDir: process.env.E2E_RESULTS ?? join(tmpdir(), 'tulvo-e2e-results'),
   globalSetup: './e2e/site.ts',
   fullyParallel: true,
   workers,

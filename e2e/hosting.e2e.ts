@@ -1,5 +1,6 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { pagePaths } from '../scripts/webPages';
@@ -72,7 +73,7 @@ test.describe('the web build under a sub-path (experiments.baseUrl)', () => {
 
   test.beforeAll(async () => {
     test.setTimeout(240_000);
-    dist = buildWeb(mkdtempSync(join(__dirname, '.build-')), { WEB_BASE_URL: '/tulvo' });
+    dist = buildWeb(mkdtempSync(join(tmpdir(), 'tulvo-web-')), { WEB_BASE_URL: '/tulvo' });
     ({ server, url } = await serve(dist, 0, '/tulvo'));
   });
 

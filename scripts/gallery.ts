@@ -1,6 +1,7 @@
 // npm run gallery: pictures of every screen into docs/screens, their index in docs/SCREENS.md and
 // the strip at the top of README.md. The look test in npm test compares the app with these pictures.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { closeBrowser, launch, openApp } from '../e2e/app';
@@ -102,7 +103,7 @@ async function main() {
     ? null
     : given
       ? withPagePaths(given)
-      : buildWeb(mkdtempSync(join(ROOT, 'e2e', '.build-')));
+      : buildWeb(mkdtempSync(join(tmpdir(), 'tulvo-web-')));
   const served = dist ? await serve(dist) : null;
   if (served) process.env.E2E_URL = served.url;
   const started = Date.now();
