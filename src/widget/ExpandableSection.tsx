@@ -13,33 +13,53 @@ import { pressedShade, ripple, useTouchPad, withFeedback } from './ripple';
  */
 export function ExpandableSection({ title, children }: { title: string; children: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
-  const target = useTouchPad()(undefined, styles.titleRow);
   return (
     <View>
-      <Pressable
-        onPress={withFeedback(() => setExpanded((e) => !e))}
-        android_ripple={ripple()}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        aria-expanded={expanded}
-        style={(state) => [styles.titleRow, target, pressedShade(state)]}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={colors.ink} />
-      </Pressable>
-      {expanded ? <View style={styles.body}>{children}</View> : null}
+      <SectionTitle title={title} expanded={expanded} onToggle={() => setExpanded((e) => !e)} />
+      {expanded ? <View style={sectionBody}>{children}</View> : null}
     </View>
   );
 }
 
+/** The section's title row alone, for a list that draws the section's rows itself. */
+export function SectionTitle({
+  title,
+  expanded,
+  onToggle,
+}: {
+  title: string;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  const target = useTouchPad()(undefined, styles.titleRow);
+  return (
+    <Pressable
+      onPress={withFeedback(onToggle)}
+      android_ripple={ripple()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-expanded={expanded}
+      style={(state) => [styles.titleRow, target, pressedShade(state)]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={26} color={colors.ink} />
+    </Pressable>
+  );
+}
+
+/** The title row's height, at the least. */
+export const SECTION_TITLE_HEIGHT = 56;
+
 const styles = themedStyles(() => ({
   titleRow: {
-    minHeight: 56,
+    minHeight: SECTION_TITLE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.xl,
   },
   title: { ...text.heading, fontSize: 18 },
-  body: { paddingHorizontal: space.xl, paddingBottom: space.s },
 }));
+
+/** The padding around a section's rows: sideways, and below the last. */
+export const sectionBody = { paddingHorizontal: space.xl, paddingBottom: space.s } as const;

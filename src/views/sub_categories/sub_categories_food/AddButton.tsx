@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { colors, themedStyles } from '../../../theme/colors';
@@ -7,11 +6,14 @@ import { text } from '../../../theme/text';
 import { FocusHandOver, Stepper } from '../../../widget/CustomAddButton';
 import { CustomSimpleRoundedButton } from '../../../widget/CustomSimpleRoundedButton';
 
-/** The dish stepper: counts like CustomAddButton, drawn as a filled pill with a shadow. */
-export function AddButton() {
-  const [counter, setCounter] = useState(0);
-  const incrementcounter = () => setCounter((c) => c + 1);
-  const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
+/**
+ * The dish stepper: counts like CustomAddButton, drawn as a filled pill with a shadow. The count is
+ * the page's: the list may drop the row and draw it again.
+ */
+export function AddButton({ count: counter, onCount }: { count: number; onCount: (count: number) => void }) {
+  const setCounter = onCount;
+  const incrementcounter = () => onCount(counter + 1);
+  const decrementcounter = () => onCount(Math.max(0, counter - 1));
 
   return <FocusHandOver stepper={counter > 0}>{counter === 0 ? add() : stepper()}</FocusHandOver>;
 

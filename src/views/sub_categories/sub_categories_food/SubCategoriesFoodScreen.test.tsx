@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dishes } from '../../../data/food';
 
 import { renderScreen, stackOf } from '../../../../test/render';
 
@@ -12,7 +14,14 @@ const rowControls = () =>
     .queryAllByRole('button', { name: /^(Add|Increase quantity)$/ })
     .map((b) => (b.props.accessibilityLabel === 'Add' ? 'Add' : 'stepper'));
 
+/** Lets the list draw its later batches. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await act(() => new Promise((done) => setTimeout(done, 20)));
+};
+
 describe('SubCategoriesFoodScreen', () => {
+  afterEach(settle);
+
   it('shows the restaurant header and two collapsed sections', () => {
     renderScreen('SubCategoriesFoodScreen');
     for (const t of [
@@ -83,5 +92,26 @@ describe('SubCategoriesFoodScreen', () => {
     expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackOf(navigation)).toEqual(['CategoriesScreenFood']);
+  });
+});
+
+describe('a long list', () => {
+  afterEach(() => {
+    globalThis.tulvoRows = undefined;
+  });
+
+  it('with both sections 100 times as long, draws only the dishes near the window', async () => {
+    const many = (section: string) =>
+      Array.from({ length: dishes.length * 100 }, (_, i) => ({ ...dishes[i % 4], name: `${section} ${i}` }));
+    globalThis.tulvoRows = { 'Sandwich/dishes': many('Sandwich'), 'Burge/dishes': many('Burge') };
+    renderScreen('SubCategoriesFoodScreen');
+    section('Burge');
+    section('Sandwich');
+    await settle();
+    expect(screen.getByText('Sandwich 0')).toBeTruthy();
+    const drawn = screen.getAllByText(/^(Sandwich|Burge) \d+$/).length;
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    expect(drawn).toBeLessThanOrEqual(20);
+    expect(screen.queryByText('Burge 0')).toBeNull();
   });
 });

@@ -1,11 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { medicineSections } from '../../../data/medicine';
 
 import { renderScreen, stackOf } from '../../../../test/render';
 
 const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const adds = () => screen.queryAllByRole('button', { name: 'Add' });
 
+/** Lets the list draw its later batches. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await act(() => new Promise((done) => setTimeout(done, 20)));
+};
+
 describe('SubCategoriesMedicineScreen', () => {
+  afterEach(settle);
+
   it('shows the store header of the grocery store and two collapsed sections', () => {
     renderScreen('SubCategoriesMedicineScreen');
     for (const t of [
@@ -55,5 +64,29 @@ describe('SubCategoriesMedicineScreen', () => {
     expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackOf(navigation)).toEqual(['CategoriesMedicineScreen']);
+  });
+});
+
+describe('a long list', () => {
+  afterEach(() => {
+    globalThis.tulvoRows = undefined;
+  });
+
+  it('with both sections 100 times as long, draws only the medicines near the window', async () => {
+    globalThis.tulvoRows = Object.fromEntries(
+      medicineSections.map(({ title, rows }) => [
+        `${title}/rows`,
+        Array.from({ length: rows.length * 100 }, (_, i) => ({ ...rows[i % rows.length], name: `${title} ${i}` })),
+      ]),
+    );
+    renderScreen('SubCategoriesMedicineScreen');
+    section('Baby Mother');
+    section('OTC Medicine');
+    await settle();
+    expect(screen.getByText('OTC Medicine 0')).toBeTruthy();
+    const drawn = screen.getAllByText(/^(OTC Medicine|Baby Mother) \d+$/).length;
+    expect(drawn).toBeGreaterThanOrEqual(3);
+    expect(drawn).toBeLessThanOrEqual(20);
+    expect(screen.queryByText('Baby Mother 0')).toBeNull();
   });
 });

@@ -1,60 +1,138 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
 import { store } from '../../../data/grocery';
 import { type Medicine, medicineSections, pharmacyMaker } from '../../../data/medicine';
-import { BouncyScrollView } from '../../../platform/BouncyScrollView';
+import { WindowedList } from '../../../platform/WindowedList';
 import { colors, themedStyles } from '../../../theme/colors';
 import { space } from '../../../theme/spacing';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
-import { ExpandableSection } from '../../../widget/ExpandableSection';
+import { SECTION_TITLE_HEIGHT, SectionTitle, sectionBody } from '../../../widget/ExpandableSection';
 import { Picture } from '../../../widget/Picture';
 import { StoreHeader } from '../../../widget/StoreHeader';
+import { listRows } from '../../shared/listRows';
 
-/** A pharmacy: the store header in a card, then two sections of medicines. */
+type Row =
+  | { kind: 'title'; section: string }
+  | { kind: 'medicine'; section: string; index: number; medicine: Medicine; last: boolean };
+
+/** A pharmacy: the store header in a card, then two collapsible sections of medicines. */
 export function SubCategoriesMedicineScreen() {
   const [isFavourite, setIsFavourite] = useState(false);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  // Kept here: the list drops the medicines far from its window and draws them again.
+  const [counts, setCounts] = useState<Readonly<Record<string, number>>>({});
+
+  const toggle = useCallback((section: string) => {
+    setExpanded((open) => {
+      const next = new Set(open);
+      if (!next.delete(section)) next.add(section);
+      return next;
+    });
+    // A section collapsed forgets its medicines' counts.
+    setCounts((all) =>
+      Object.fromEntries(Object.entries(all).filter(([key]) => !key.startsWith(`${section}/`))),
+    );
+  }, []);
+
+  const rows = useMemo(() => {
+    const all: Row[] = [];
+    for (const section of medicineSections) {
+      all.push({ kind: 'title', section: section.title });
+      if (!expanded.has(section.title)) continue;
+      const list = listRows<Medicine>(`${section.title}/rows`, section.rows);
+      list.forEach((medicine, index) =>
+        all.push({ kind: 'medicine', section: section.title, index, medicine, last: index === list.length - 1 }),
+      );
+    }
+    return all;
+  }, [expanded]);
+
+  const renderRow = useCallback(
+    (row: Row) => {
+      if (row.kind === 'title')
+        return (
+          <SectionTitle
+            title={row.section}
+            expanded={expanded.has(row.section)}
+            onToggle={() => toggle(row.section)}
+          />
+        );
+      const key = `${row.section}/${row.index}`;
+      return (
+        <MedicineRow
+          medicine={row.medicine}
+          last={row.last}
+          count={counts[key] ?? 0}
+          onCount={(n) => setCounts((all) => ({ ...all, [key]: n }))}
+        />
+      );
+    },
+    [expanded, counts, toggle],
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <BouncyScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.headerCard}>
-          <StoreHeader
-            store={store}
-            isFavourite={isFavourite}
-            onToggleFavourite={() => setIsFavourite((f) => !f)}
-          />
-        </View>
-        {medicineSections.map((section) => (
-          <ExpandableSection key={section.title} title={section.title}>
-            {section.rows.map((row, i) => (
-              <MedicineRow key={i} medicine={row} />
-            ))}
-          </ExpandableSection>
-        ))}
-      </BouncyScrollView>
+      <WindowedList
+        data={rows}
+        keyOf={rowKey}
+        renderItem={renderRow}
+        extraData={renderRow}
+        rowLength={rowLength}
+        lead={HEADER_HEIGHT}
+        contentContainerStyle={styles.scroll}
+        ListHeaderComponent={
+          <View style={styles.headerCard}>
+            <StoreHeader
+              store={store}
+              isFavourite={isFavourite}
+              onToggleFavourite={() => setIsFavourite((f) => !f)}
+            />
+          </View>
+        }
+      />
     </SafeAreaView>
   );
 }
 
-function MedicineRow({ medicine }: { medicine: Medicine }) {
+// The header card with its margin, a little short so a row just in view counts.
+const HEADER_HEIGHT = 255;
+// A medicine: its texts, stepper and divider below 12 px; the last also has the section's 8 px.
+const MEDICINE_HEIGHT = 101;
+const rowLength = (row: Row) =>
+  row.kind === 'title' ? SECTION_TITLE_HEIGHT : MEDICINE_HEIGHT + (row.last ? sectionBody.paddingBottom : 0);
+const rowKey = (row: Row) => (row.kind === 'title' ? row.section : `${row.section}/${row.index}`);
+
+function MedicineRow({
+  medicine,
+  last,
+  count,
+  onCount,
+}: {
+  medicine: Medicine;
+  last: boolean;
+  count: number;
+  onCount: (count: number) => void;
+}) {
   return (
-    <View style={styles.row}>
-      <Picture path={medicine.picture} width={80} height={80} radius={14} />
-      <View style={styles.column}>
-        <Text style={styles.name}>{medicine.name}</Text>
-        <Text style={styles.muted}>{pharmacyMaker}</Text>
-        <View style={styles.priceLine}>
-          <Text style={styles.price}>
-            {medicine.price}
-            <Text style={styles.muted}>{medicine.pack}</Text>
-          </Text>
-          <CustomAddButton />
+    <View style={last ? sectionBody : styles.inset}>
+      <View style={styles.row}>
+        <Picture path={medicine.picture} width={80} height={80} radius={14} />
+        <View style={styles.column}>
+          <Text style={styles.name}>{medicine.name}</Text>
+          <Text style={styles.muted}>{pharmacyMaker}</Text>
+          <View style={styles.priceLine}>
+            <Text style={styles.price}>
+              {medicine.price}
+              <Text style={styles.muted}>{medicine.pack}</Text>
+            </Text>
+            <CustomAddButton count={count} onCount={onCount} />
+          </View>
+          <View style={styles.divider} />
         </View>
-        <View style={styles.divider} />
       </View>
     </View>
   );
@@ -71,6 +149,7 @@ const styles = themedStyles(() => ({
     paddingBottom: space.xl,
     marginBottom: space.s,
   },
+  inset: { paddingHorizontal: sectionBody.paddingHorizontal },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.ml, paddingTop: space.m },
   column: { flex: 1, gap: space.xxs },
   name: { ...text.subheading, fontWeight: '700' },
