@@ -47,7 +47,7 @@ export function SectionTitle({
   );
 }
 
-/** The title row's height, at the least. */
+/** The title row's height, at the least (its touch area may add a little). */
 export const SECTION_TITLE_HEIGHT = 56;
 
 const styles = themedStyles(() => ({

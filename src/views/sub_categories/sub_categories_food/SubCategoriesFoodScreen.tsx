@@ -110,9 +110,9 @@ export function SubCategoriesFoodScreen() {
 }
 
 // The header card with its margin, a little short so a row just in view counts.
-const HEADER_HEIGHT = 180;
-// A dish: its picture and texts between 12 px above and 28 px below; the last also has the section's 8 px.
-const DISH_HEIGHT = 117;
+const HEADER_HEIGHT = 200;
+// A dish: its picture between 12 px above and 28 px below; the last also has the section's 8 px.
+const DISH_HEIGHT = 130;
 const rowLength = (row: Row) =>
   row.kind === 'title' ? SECTION_TITLE_HEIGHT : DISH_HEIGHT + (row.last ? sectionBody.paddingBottom : 0);
 const rowKey = (row: Row) => (row.kind === 'title' ? row.section : `${row.section}/${row.index}`);

@@ -99,9 +99,9 @@ export function SubCategoriesMedicineScreen() {
 }
 
 // The header card with its margin, a little short so a row just in view counts.
-const HEADER_HEIGHT = 255;
+const HEADER_HEIGHT = 285;
 // A medicine: its texts, stepper and divider below 12 px; the last also has the section's 8 px.
-const MEDICINE_HEIGHT = 101;
+const MEDICINE_HEIGHT = 112;
 const rowLength = (row: Row) =>
   row.kind === 'title' ? SECTION_TITLE_HEIGHT : MEDICINE_HEIGHT + (row.last ? sectionBody.paddingBottom : 0);
 const rowKey = (row: Row) => (row.kind === 'title' ? row.section : `${row.section}/${row.index}`);
