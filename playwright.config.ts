@@ -29,6 +29,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: findChrome() ?? undefined, args: CHROME_ARGS },
-    trace: 'retain-on-failure',
+    // A trace for each failure: its steps, screenshots, console and network; without a copy of the
+    // page at every step, which made the suite a third slower.
+    trace: { mode: 'retain-on-failure', snapshots: false },
   },
 });

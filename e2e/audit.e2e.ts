@@ -6,7 +6,7 @@ import { SIZES } from './layout';
 import { galleryNames, KEY_STOPS, lookAtKeyStop } from './looks';
 import { tour } from './tour';
 
-// Some 300 taps and as many pictures: the trace keeps the steps, not a copy of the page at each.
+// Some 300 taps and as many pictures: the trace keeps the steps, not a screenshot at each.
 test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false } });
 
 let app: AppPage | undefined;

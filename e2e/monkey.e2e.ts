@@ -1,9 +1,12 @@
 import { type AppPage, openApp, toHome } from './app';
-import { monkey, stillNavigable } from './monkey';
 import { expect, test } from './fixtures';
+import { monkey, stillNavigable } from './monkey';
 
 const EVENTS = Number(process.env.MONKEY_EVENTS ?? 1500);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261220);
+
+// 1,500 events: the trace keeps the steps, not a screenshot at each.
+test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false } });
 
 test.describe('monkey', () => {
   let app: AppPage;
