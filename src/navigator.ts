@@ -9,6 +9,7 @@ import {
 import { useContext, useEffect } from 'react';
 
 import { PageLoaders, preloadPages } from './platform/pageLoaders';
+import { secondClick } from './platform/secondClick';
 import { pathOf, type RouteParams, type ScreenName } from './routes';
 
 export { PageLoaders, preloadPages };
@@ -35,15 +36,6 @@ export const RouteNavigator = {
     navigation.dispatch(StackActions.replace(name, params[0]));
   },
 };
-
-/**
- * The second click of a mouse double click: a page arrives whole in the frame after the first
- * click, so the second lands on what the first has just opened, and must open nothing.
- */
-function secondClick(): boolean {
-  const event = typeof window !== 'undefined' ? window.event : undefined;
-  return typeof MouseEvent !== 'undefined' && event instanceof MouseEvent && event.detail >= 2;
-}
 
 export function useNavigator(): AppNavigation {
   return useNavigation<AppNavigation>();

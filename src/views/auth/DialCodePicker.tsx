@@ -4,6 +4,7 @@ import CountrySelect, { getAllCountries, getCountryByCca2, type ICountry } from 
 
 import MaterialIcons from '../../widget/Icon';
 import { useDismiss } from '../../platform/dismiss';
+import { focusFieldNamed } from '../../platform/focusView';
 import { log } from '../../platform/log';
 import { colors, themedStyles } from '../../theme/colors';
 import { space } from '../../theme/spacing';
@@ -95,10 +96,7 @@ function CountryList(props: {
  */
 function useSearchFirst(open: boolean) {
   useEffect(() => {
-    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document
-      .querySelector<HTMLElement>(`input[aria-label="${SEARCH_LABEL}"]`)
-      ?.focus({ preventScroll: true });
+    if (open) focusFieldNamed(SEARCH_LABEL);
   }, [open]);
 }
 

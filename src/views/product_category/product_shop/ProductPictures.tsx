@@ -32,7 +32,7 @@ export function ProductPictures({
   const pictureKeys =
     Platform.OS === 'web'
       ? {
-          onKeyDown: (event: KeyboardEvent) => {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
             const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
             if (!step) return;
             event.preventDefault();

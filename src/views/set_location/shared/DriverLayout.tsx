@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, type ScrollView, Text, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { type ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
@@ -19,6 +19,7 @@ import { LocationCard, MapBackground, TripMarkers } from '../../shared/MapPieces
 import { plainSheet } from '../../../platform/a11y';
 import { useRestingSheetDrag } from '../../../widget/sheetDrag';
 import { useAfterFirstPaint } from '../../../widget/afterFirstPaint';
+import { useSheetScrollRules } from '../../../widget/sheetScroll';
 
 const SNAP_POINTS = ['10%', '30%', '70%'];
 const OPEN_SHARE = 0.3;
@@ -148,25 +149,7 @@ const LARGEST = SNAP_POINTS.length - 1;
 function TripScroll({ bottomPadding, children }: { bottomPadding: number; children: ReactNode }) {
   const { animatedIndex, snapToIndex } = useBottomSheet();
   const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = scroll.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (!node || typeof node.addEventListener !== 'function') return;
-    const wheel = (e: WheelEvent) => {
-      if (animatedIndex.get() < LARGEST - 0.01) e.preventDefault();
-    };
-    const focus = (e: FocusEvent) => {
-      const target = e.target as HTMLElement;
-      if (target !== node && target.matches(':focus-visible') && animatedIndex.get() < LARGEST - 0.01)
-        snapToIndex(LARGEST);
-    };
-    node.addEventListener('wheel', wheel, { passive: false });
-    node.addEventListener('focusin', focus);
-    return () => {
-      node.removeEventListener('wheel', wheel);
-      node.removeEventListener('focusin', focus);
-    };
-  }, [animatedIndex, snapToIndex]);
+  useSheetScrollRules(scroll, animatedIndex, snapToIndex, LARGEST);
   return (
     <BottomSheetScrollView
       ref={scroll as never}
