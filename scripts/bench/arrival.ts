@@ -34,7 +34,12 @@ export type Shown = { src: string; x: number; y: number; width: number; height: 
  * The page side is plain strings: the bundler that runs this script would wrap inner functions
  * with helpers that do not exist in the page.
  */
-export async function tapAndRecord(page: Page, target: Locator, title: string, quietMs = 700): Promise<Arrival> {
+export async function tapAndRecord(
+  page: Page,
+  target: Locator,
+  title: string,
+  quietMs = 700,
+): Promise<Arrival> {
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap for ${title}`);
   const x = box.x + box.width / 2;
@@ -154,7 +159,11 @@ export type Journey = {
   tap: (page: Page) => Locator;
 };
 
-const tile = (label: string, title: string): Journey => ({ name: label, title, tap: (p) => button(p, label) });
+const tile = (label: string, title: string): Journey => ({
+  name: label,
+  title,
+  tap: (p) => button(p, label),
+});
 
 /** Every page a home tile opens, then the item, product and driver pages. */
 export const JOURNEYS: Journey[] = [

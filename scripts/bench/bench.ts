@@ -1,9 +1,8 @@
 // Measures the web build against baselines built here from the same node_modules, in headless
 // Chromium with the CPU throttled 4x: per page, the tap to the page painted against a minimal app
 // showing the same pictures, and the tap's INP; then splash paint, memory and sizes.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,7 +14,8 @@ import { serve } from '../../e2e/server';
 import { type Arrival, backHome, type Journey, JOURNEYS, type Shown, tapAndRecord } from './arrival';
 import { makeBaseline } from './baselines';
 import { runScale } from './rows';
-import { children, memoryOf, type ProcessMemory, renderers } from './memory';
+import { exportWeb, loadAverage } from './build';
+import { children, findPageRenderer, memoryOf, type ProcessMemory, renderers } from './memory';
 import { acrossRuns, median, pageTable, type PageRow, passes } from './verdict';
 
 const ROOT = join(__dirname, '..', '..');
@@ -39,17 +39,6 @@ const ONLY = text('pages')?.split(',');
 const NO_FAIL = args.includes('--no-fail');
 /** Also the scale run: the category lists with their rows 1x, 10x and 100x (scripts/bench/rows.ts). */
 const ROWS = args.includes('--rows');
-
-const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
-
-function exportWeb(project: string, out: string): string {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return out;
-}
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -168,21 +157,6 @@ async function settledMemory(page: Page, root: number): Promise<Map<number, Proc
   return new Map(renderers(root).map((pid) => [pid, memoryOf(pid)]));
 }
 
-/**
- * The renderer a page runs in (the browser keeps spare and helper ones too): the one whose private
- * memory grows when the page fills a 64 MB buffer. Call it after the figures are taken.
- */
-async function pageRenderer(page: Page, root: number): Promise<number> {
-  const pids = renderers(root);
-  const before = pids.map((pid) => memoryOf(pid).private);
-  await page.evaluate('window.benchMarker = new Uint8Array(64 * 2 ** 20).fill(1), 0');
-  const grew = pids.map((pid, i) => memoryOf(pid).private - before[i]);
-  await page.evaluate('window.benchMarker = null');
-  const at = grew.findIndex((g) => g > 48 * 2 ** 20);
-  if (at < 0) throw new Error('no renderer for the page');
-  return pids[at];
-}
-
 function memoryAt(snapshot: Map<number, ProcessMemory>, pid: number): ProcessMemory {
   const m = snapshot.get(pid);
   if (!m) throw new Error(`renderer ${pid} was not running when its memory was read`);
@@ -212,7 +186,13 @@ const tapRow = (page: string, visit: PageRow['visit'], a: Arrival[], b: Arrival[
  * a freshly loaded minimal app fetching the same files. App and baseline taps alternate, so a busier
  * moment of the machine weighs on both alike.
  */
-async function measurePage(journey: Journey, appBrowser: Browser, minBrowser: Browser, app: string, pictured: string) {
+async function measurePage(
+  journey: Journey,
+  appBrowser: Browser,
+  minBrowser: Browser,
+  app: string,
+  pictured: string,
+) {
   const appPage = await throttledPage(appBrowser);
   const home = await openHome(appPage, app);
   const picPage = await throttledPage(minBrowser);
@@ -258,12 +238,12 @@ async function main() {
     const servers = await Promise.all([serve(appDist), serve(blankDist), serve(picDist)]);
     const [app, blank, pictured] = servers.map((s) => s.url);
     const journeys = JOURNEYS.filter((j) => !ONLY || ONLY.includes(j.name));
-    console.log(`load average at the start: ${load()}`);
+    console.log(`load average at the start: ${loadAverage()}`);
 
     // Each page after its tap, run by run
     const runs: PageRow[][] = [];
     for (let r = 0; r < RUNS; r++) {
-      const startLoad = load();
+      const startLoad = loadAverage();
       const [appSide, minSide] = await Promise.all([launch(chrome), launch(chrome)]);
       const rows: PageRow[] = [];
       for (const journey of journeys) {
@@ -271,7 +251,9 @@ async function main() {
       }
       await Promise.all([appSide.browser.close(), minSide.browser.close()]);
       runs.push(rows);
-      console.log(`\nRun ${r + 1} of ${RUNS}: tap -> page painted (load average ${startLoad} at its start, ${load()} at its end)`);
+      console.log(
+        `\nRun ${r + 1} of ${RUNS}: tap -> page painted (load average ${startLoad} at its start, ${loadAverage()} at its end)`,
+      );
       console.log(pageTable(rows));
     }
 
@@ -295,7 +277,7 @@ async function main() {
     await blankPage.goto(blank);
     await blankPage.getByText('Tulvo Delivery').waitFor();
     const blankAtRest = await settledMemory(blankPage, blankSide.root);
-    const blankMemory = memoryAt(blankAtRest, await pageRenderer(blankPage, blankSide.root));
+    const blankMemory = memoryAt(blankAtRest, await findPageRenderer(blankPage, blankSide.root));
     await blankSide.browser.close();
 
     const memSide = await launch(chrome);
@@ -316,8 +298,10 @@ async function main() {
     const heapAfter = await heap(appPage);
     const objectsAfter = await objectHeap(appPage);
     const afterAtRest = await settledMemory(appPage, memSide.root);
-    const appPid = await pageRenderer(appPage, memSide.root);
-    const [homeMemory, memoryFirst, memoryAfter] = [homeAtRest, firstAtRest, afterAtRest].map((m) => memoryAt(m, appPid));
+    const appPid = await findPageRenderer(appPage, memSide.root);
+    const [homeMemory, memoryFirst, memoryAfter] = [homeAtRest, firstAtRest, afterAtRest].map((m) =>
+      memoryAt(m, appPid),
+    );
     await memSide.browser.close();
     servers.forEach((s) => s.server.close());
 
@@ -336,7 +320,8 @@ async function main() {
     const splash = median(appPaints);
     const splashBase = median(blankPaints);
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-    const mb = (m: ProcessMemory) => `${(m.private / 2 ** 20).toFixed(0)} MB private, ${(m.rss / 2 ** 20).toFixed(0)} MB resident`;
+    const mb = (m: ProcessMemory) =>
+      `${(m.private / 2 ** 20).toFixed(0)} MB private, ${(m.rss / 2 ** 20).toFixed(0)} MB resident`;
     const rows: [string, string, string, string, string, boolean][] = [
       [
         'splash painted (FCP)',
@@ -409,7 +394,7 @@ async function main() {
 
     const summary = acrossRuns(runs);
     console.log(
-      `\nEach page, medians of its ${RUNS} runs (a page passes at ratio <= 1.5 and INP <= 100 ms); load average now ${load()}`,
+      `\nEach page, medians of its ${RUNS} runs (a page passes at ratio <= 1.5 and INP <= 100 ms); load average now ${loadAverage()}`,
     );
     console.log(pageTable(summary));
     const missed = summary.filter((r) => !passes(r));

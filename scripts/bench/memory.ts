@@ -85,13 +85,22 @@ export async function pageMemoryAtRest(
   await collectGarbage();
   await page.waitForTimeout(500);
   const snapshot = new Map(renderers(root).map((pid) => [pid, memoryOf(pid)]));
+  const found = snapshot.get(await findPageRenderer(page, root));
+  if (!found) throw new Error("the page's renderer was not running when its memory was read");
+  return found;
+}
+
+/**
+ * The renderer a page runs in (the browser keeps spare and helper ones too): the one whose private
+ * memory grows when the page fills a 64 MB buffer. Call it after the figures are taken.
+ */
+export async function findPageRenderer(page: Pick<Pageish, 'evaluate'>, root: number): Promise<number> {
   const pids = renderers(root);
   const before = pids.map((pid) => memoryOf(pid).private);
   await page.evaluate('window.benchMarker = new Uint8Array(64 * 2 ** 20).fill(1), 0');
   const grew = pids.map((pid, i) => memoryOf(pid).private - before[i]);
   await page.evaluate('window.benchMarker = null');
   const at = grew.findIndex((g) => g > 48 * 2 ** 20);
-  const found = at < 0 ? undefined : snapshot.get(pids[at]);
-  if (!found) throw new Error('no renderer for the page');
-  return found;
+  if (at < 0) throw new Error('no renderer for the page');
+  return pids[at];
 }

@@ -1,5 +1,5 @@
 // The scale run: the category lists with their sample rows repeated 1x, 10x and 100x (handed to the
-// page before it loads, see views/categories/listRows.ts), in Chromium at 4x CPU. Per page and
+// page before it loads, see views/shared/listRows.ts), in Chromium at 4x CPU. Per page and
 // scale: tap -> painted, tap -> the last change of the page's DOM (built), DOM nodes, JS heap, and
 // the frames of a scroll down the list. A scale passes when painted and built stay within 1.2x of
 // the 1x figures and no frame of its scroll is over 50 ms.
@@ -7,7 +7,7 @@
 // npx tsx scripts/bench/rows.ts [--app DIST] [--taps 3] [--scales 1,10,100] [--pages FOOD,SERVICE]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -20,6 +20,7 @@ import { shopCategory } from '../../src/data/shop';
 import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
 import { backHome, tapAndRecord } from './arrival';
+import { loadAverage } from './build';
 import { median } from './verdict';
 
 const ROOT = join(__dirname, '..', '..');
@@ -87,7 +88,7 @@ const BUILD_LIMIT = 60000;
 async function builtAt(page: Page, quietMs = 1500): Promise<number> {
   // Polled from here: the page's policy allows no script made from a string.
   const deadline = Date.now() + BUILD_LIMIT;
-  while ((await page.evaluate('performance.now() - window.benchLastChange')) as number <= quietMs) {
+  while (((await page.evaluate('performance.now() - window.benchLastChange')) as number) <= quietMs) {
     if (Date.now() > deadline) {
       await page.evaluate('window.benchBuilding.disconnect()');
       return Infinity;
@@ -130,7 +131,13 @@ async function heapMiB(page: Page): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
-async function measure(browser: Browser, url: string, name: string, scale: number, taps: number): Promise<ScaleFigures> {
+async function measure(
+  browser: Browser,
+  url: string,
+  name: string,
+  scale: number,
+  taps: number,
+): Promise<ScaleFigures> {
   const listed = PAGES[name];
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   await context.addInitScript(`window.tulvoRows = ${JSON.stringify(rowsFixture(listed, scale))};`);
@@ -152,7 +159,11 @@ async function measure(browser: Browser, url: string, name: string, scale: numbe
     if (i > 0) await backHome(page, home);
     await page.waitForTimeout(500);
     await watchBuilding(page);
-    const arrival = await tapAndRecord(page, page.getByRole('button', { name, exact: true }).first(), listed.title);
+    const arrival = await tapAndRecord(
+      page,
+      page.getByRole('button', { name, exact: true }).first(),
+      listed.title,
+    );
     painted.push(arrival.complete);
     inp.push(arrival.inp);
     built.push(await builtAt(page));
@@ -181,7 +192,9 @@ async function measure(browser: Browser, url: string, name: string, scale: numbe
 /** Whether a scale's figures stay within budget of the sample rows' figures. */
 export function scaleMet(one: ScaleFigures, at: ScaleFigures): boolean {
   return (
-    at.painted <= one.painted * SCALE_BUDGET && at.built <= one.built * SCALE_BUDGET && at.worstFrame <= FRAME_BUDGET
+    at.painted <= one.painted * SCALE_BUDGET &&
+    at.built <= one.built * SCALE_BUDGET &&
+    at.worstFrame <= FRAME_BUDGET
   );
 }
 
@@ -205,23 +218,33 @@ export function scaleTable(rows: ScaleFigures[]): string {
 }
 
 /** Runs the scale run against a web export; returns whether every scale was met. */
-export async function runScale(dist: string, options: { taps?: number; scales?: number[]; pages?: string[] } = {}) {
+export async function runScale(
+  dist: string,
+  options: { taps?: number; scales?: number[]; pages?: string[] } = {},
+) {
   const { taps = 3, scales = [1, 10, 100], pages = Object.keys(PAGES) } = options;
   const chrome = findChrome();
   if (!chrome) throw new Error('the scale run needs Chromium: apt-get install chromium, or set CHROME_PATH');
   const { server, url } = await serve(dist);
-  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--js-flags=--expose-gc'] });
-  const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
+  const browser = await chromium.launch({
+    executablePath: chrome,
+    args: ['--disable-gpu', '--js-flags=--expose-gc'],
+  });
   const rows: ScaleFigures[] = [];
   try {
-    console.log(`\nScale run: sample rows 1x, 10x, 100x; CPU ${THROTTLE}x, 400 x 800; load average ${load()}`);
-    for (const name of pages) for (const scale of scales) rows.push(await measure(browser, url, name, scale, taps));
+    console.log(
+      `\nScale run: sample rows 1x, 10x, 100x; CPU ${THROTTLE}x, 400 x 800; load average ${loadAverage()}`,
+    );
+    for (const name of pages)
+      for (const scale of scales) rows.push(await measure(browser, url, name, scale, taps));
   } finally {
     await browser.close();
     server.close();
   }
   console.log(scaleTable(rows));
-  console.log(`load average at the end ${load()}; met: painted and built within ${SCALE_BUDGET}x of 1x, no scroll frame over ${FRAME_BUDGET} ms`);
+  console.log(
+    `load average at the end ${loadAverage()}; met: painted and built within ${SCALE_BUDGET}x of 1x, no scroll frame over ${FRAME_BUDGET} ms`,
+  );
   return rows.every((r) => {
     const one = rows.find((o) => o.page === r.page && o.scale === 1);
     return !one || scaleMet(one, r);

@@ -2,9 +2,8 @@
 // a blank Expo app, the long tasks before sign-in shows (the longest named), sign-in's delay after
 // the splash's 3 s, and the renderer's memory at rest on home against the blank app's.
 // npx tsx scripts/bench/startup.ts [--app DIR] [--blank DIR] [--runs 3]
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -12,6 +11,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
 import { makeBaseline } from './baselines';
+import { exportWeb, loadAverage } from './build';
 import { launchMeasured, pageMemoryAtRest, type ProcessMemory } from './memory';
 
 const ROOT = join(__dirname, '..', '..');
@@ -20,19 +20,6 @@ const SPLASH_MS = 3000;
 const args = process.argv.slice(2);
 const text = (name: string) => (args.includes(`--${name}`) ? args[args.indexOf(`--${name}`) + 1] : null);
 const RUNS = Number(text('runs') ?? 3);
-const load = () =>
-  loadavg()
-    .map((x) => x.toFixed(2))
-    .join(' ');
-
-function exportWeb(project: string, out: string): string {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return out;
-}
 
 async function throttled(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
@@ -161,7 +148,7 @@ async function main() {
   const mib = (n: number) => (n / 2 ** 20).toFixed(1);
   let failed = false;
   for (let r = 1; r <= RUNS; r++) {
-    const startLoad = load();
+    const startLoad = loadAverage();
     const browser = await chromium.launch({
       executablePath: chrome,
       args: ['--disable-gpu', '--no-first-run'],
@@ -172,7 +159,7 @@ async function main() {
     const appMem = await memoryAtRest(chrome, app.url, true);
     const blankMem = await memoryAtRest(chrome, blank.url, false);
     const delay = s.signIn - (s.splashShown + SPLASH_MS);
-    console.log(`run ${r} (load ${startLoad} -> ${load()}, uptime load average)`);
+    console.log(`run ${r} (load ${startLoad} -> ${loadAverage()}, uptime load average)`);
     console.log(
       `  splash first paint ${s.fcp.toFixed(0)} ms, blank ${base.toFixed(0)} ms: ${(s.fcp / base).toFixed(2)}x (<= 1.3x)`,
     );

@@ -17,7 +17,7 @@ import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
 import { RatingBadge } from '../../widget/RatingBadge';
 import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
-import { listRows } from './listRows';
+import { listRows } from '../shared/listRows';
 
 const INSET = 20;
 const COLUMNS = 3;

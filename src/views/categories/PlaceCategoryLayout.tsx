@@ -22,7 +22,7 @@ import { Picture } from '../../widget/Picture';
 import { pressedShade, ripple } from '../../widget/ripple';
 import { RatingBadge } from '../../widget/RatingBadge';
 import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
-import { listRows } from './listRows';
+import { listRows } from '../shared/listRows';
 
 const INSET = 20;
 const TILE_WIDTH = 100;
