@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,7 +14,10 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   // Traces and diffs of failures, outside the project: the dev servers under test watch its folders,
   // and a folder the runner removes under one stops it.
-  outputDir: process.env.E2E_RESULTS ?? join(tmpdir(), 'tulvo-e2e-results'),
+  // One folder per checkout, so two clones' runs keep apart.
+  outputDir:
+    process.env.E2E_RESULTS ??
+    join(tmpdir(), `tulvo-e2e-results-${createHash('sha1').update(__dirname).digest('hex').slice(0, 8)}`),
   globalSetup: './e2e/site.ts',
   fullyParallel: true,
   workers,

@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { expect as baseExpect, test as base, type Browser } from '@playwright/test';
 
 import { useBrowser } from './app';
@@ -65,12 +67,19 @@ export const expect = baseExpect.extend({
   async toMatchGallery(look: Look) {
     const { pass, message, actual, expected, diff } = await lookAgainstGallery(look);
     if (!pass) {
-      const name = look.stop.name;
       const info = test.info();
-      await info.attach(`${name}-actual.png`, { body: actual, contentType: 'image/png' });
-      if (expected) await info.attach(`${name}-expected.png`, { body: expected, contentType: 'image/png' });
-      // Red: differs; yellow: an edge or a lone pixel, let through.
-      if (diff) await info.attach(`${name}-diff.png`, { body: diff, contentType: 'image/png' });
+      // Files beside the test's trace, named in its report. Diff: red differs; yellow, an edge or a
+      // lone pixel, let through.
+      for (const [kind, png] of [
+        ['actual', actual],
+        ['expected', expected],
+        ['diff', diff],
+      ] as const) {
+        if (!png) continue;
+        const path = info.outputPath(`${look.stop.name}-${kind}.png`);
+        writeFileSync(path, png);
+        await info.attach(`${look.stop.name}-${kind}.png`, { path, contentType: 'image/png' });
+      }
     }
     return { pass, message: () => message, name: 'toMatchGallery' };
   },

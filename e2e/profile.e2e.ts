@@ -295,23 +295,27 @@ test.describe('support topic dialog and FAQ', () => {
     const d = await box(page, dialog(page));
     near(d.y + d.height / 2, 400, 2);
     // It goes at once too: counted in frames from the key, which a busy machine draws later, not fewer.
-    const framesToClose = page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          const key = () => {
-            let drawn = 0;
-            const tick = () => {
-              if (!document.querySelector('[role=dialog]')) done(drawn);
-              else if (drawn++ < 60) requestAnimationFrame(tick);
-              else done(drawn);
-            };
-            tick();
+    // The count is set up before the key is sent, so the key cannot come first.
+    await page.evaluate(() => {
+      const w = window as unknown as { framesToClose: Promise<number> };
+      w.framesToClose = new Promise<number>((done) => {
+        const key = () => {
+          let drawn = 0;
+          const tick = () => {
+            if (!document.querySelector('[role=dialog]')) done(drawn);
+            else if (drawn++ < 60) requestAnimationFrame(tick);
+            else done(drawn);
           };
-          addEventListener('keydown', key, { once: true, capture: true });
-        }),
-    );
+          tick();
+        };
+        addEventListener('keydown', key, { once: true, capture: true });
+      });
+    });
     await page.keyboard.press('Escape');
-    expect(await framesToClose).toBeLessThanOrEqual(2);
+    const framesToClose = await page.evaluate(
+      () => (window as unknown as { framesToClose: Promise<number> }).framesToClose,
+    );
+    expect(framesToClose).toBeLessThanOrEqual(2);
   });
 
   test('FAQ rows open and close one by one with their answers', async () => {
