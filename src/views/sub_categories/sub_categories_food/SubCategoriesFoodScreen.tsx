@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
@@ -10,77 +10,29 @@ import { space } from '../../../theme/spacing';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { BackButton } from '../../../widget/BackButton';
-import { SECTION_TITLE_HEIGHT, SectionTitle, sectionBody } from '../../../widget/ExpandableSection';
+import { sectionBody } from '../../../widget/ExpandableSection';
 import { Picture } from '../../../widget/Picture';
 import { AddressLine, FactsRow, FavouriteButton, ThinDivider } from '../../../widget/StoreHeader';
-import { listRows } from '../../shared/listRows';
+import {
+  type SectionItemProps,
+  sectionRowKey,
+  sectionRowLength,
+  useSectionRows,
+} from '../../shared/sectionRows';
 import { AddButton } from './AddButton';
 
-type Dish = (typeof dishes)[number];
-type Row =
-  | { kind: 'title'; section: string }
-  | { kind: 'dish'; section: string; index: number; dish: Dish; last: boolean };
+const SECTIONS = dishSections.map((title) => ({ title, rows: dishes }));
 
 /** A restaurant's dishes in two collapsible sections, each dish with its own stepper. */
 export function SubCategoriesFoodScreen() {
   const [isFavourite, setIsFavourite] = useState(false);
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  // Kept here: the list drops the dishes far from its window and draws them again.
-  const [counts, setCounts] = useState<Readonly<Record<string, number>>>({});
-
-  const toggle = useCallback((section: string) => {
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(section)) next.add(section);
-      return next;
-    });
-    // A section collapsed forgets its dishes' counts.
-    setCounts((all) =>
-      Object.fromEntries(Object.entries(all).filter(([key]) => !key.startsWith(`${section}/`))),
-    );
-  }, []);
-
-  const rows = useMemo(() => {
-    const all: Row[] = [];
-    for (const section of dishSections) {
-      all.push({ kind: 'title', section });
-      if (!expanded.has(section)) continue;
-      const list = listRows(`${section}/dishes`, dishes);
-      list.forEach((dish, index) =>
-        all.push({ kind: 'dish', section, index, dish, last: index === list.length - 1 }),
-      );
-    }
-    return all;
-  }, [expanded]);
-
-  const renderRow = useCallback(
-    (row: Row) => {
-      if (row.kind === 'title')
-        return (
-          <SectionTitle
-            title={row.section}
-            expanded={expanded.has(row.section)}
-            onToggle={() => toggle(row.section)}
-          />
-        );
-      const key = `${row.section}/${row.index}`;
-      return (
-        <DishRow
-          dish={row.dish}
-          last={row.last}
-          count={counts[key] ?? 0}
-          onCount={(n) => setCounts((all) => ({ ...all, [key]: n }))}
-        />
-      );
-    },
-    [expanded, counts, toggle],
-  );
+  const { rows, renderRow } = useSectionRows(SECTIONS, 'dishes', DishRow);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <WindowedList
         data={rows}
-        keyOf={rowKey}
+        keyOf={sectionRowKey}
         renderItem={renderRow}
         extraData={renderRow}
         rowLength={rowLength}
@@ -113,21 +65,9 @@ export function SubCategoriesFoodScreen() {
 const HEADER_HEIGHT = 200;
 // A dish: its picture between 12 px above and 28 px below; the last also has the section's 8 px.
 const DISH_HEIGHT = 130;
-const rowLength = (row: Row) =>
-  row.kind === 'title' ? SECTION_TITLE_HEIGHT : DISH_HEIGHT + (row.last ? sectionBody.paddingBottom : 0);
-const rowKey = (row: Row) => (row.kind === 'title' ? row.section : `${row.section}/${row.index}`);
+const rowLength = sectionRowLength(DISH_HEIGHT);
 
-function DishRow({
-  dish,
-  last,
-  count,
-  onCount,
-}: {
-  dish: Dish;
-  last: boolean;
-  count: number;
-  onCount: (count: number) => void;
-}) {
+function DishRow({ item: dish, last, count, onCount }: SectionItemProps<(typeof dishes)[number]>) {
   return (
     <View style={last ? sectionBody : styles.inset}>
       <View style={styles.dish}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
@@ -10,75 +10,26 @@ import { space } from '../../../theme/spacing';
 import { hairline } from '../../../theme/shadow';
 import { text } from '../../../theme/text';
 import { CustomAddButton } from '../../../widget/CustomAddButton';
-import { SECTION_TITLE_HEIGHT, SectionTitle, sectionBody } from '../../../widget/ExpandableSection';
+import { sectionBody } from '../../../widget/ExpandableSection';
 import { Picture } from '../../../widget/Picture';
 import { StoreHeader } from '../../../widget/StoreHeader';
-import { listRows } from '../../shared/listRows';
-
-type Row =
-  | { kind: 'title'; section: string }
-  | { kind: 'medicine'; section: string; index: number; medicine: Medicine; last: boolean };
+import {
+  type SectionItemProps,
+  sectionRowKey,
+  sectionRowLength,
+  useSectionRows,
+} from '../../shared/sectionRows';
 
 /** A pharmacy: the store header in a card, then two collapsible sections of medicines. */
 export function SubCategoriesMedicineScreen() {
   const [isFavourite, setIsFavourite] = useState(false);
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  // Kept here: the list drops the medicines far from its window and draws them again.
-  const [counts, setCounts] = useState<Readonly<Record<string, number>>>({});
-
-  const toggle = useCallback((section: string) => {
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(section)) next.add(section);
-      return next;
-    });
-    // A section collapsed forgets its medicines' counts.
-    setCounts((all) =>
-      Object.fromEntries(Object.entries(all).filter(([key]) => !key.startsWith(`${section}/`))),
-    );
-  }, []);
-
-  const rows = useMemo(() => {
-    const all: Row[] = [];
-    for (const section of medicineSections) {
-      all.push({ kind: 'title', section: section.title });
-      if (!expanded.has(section.title)) continue;
-      const list = listRows<Medicine>(`${section.title}/rows`, section.rows);
-      list.forEach((medicine, index) =>
-        all.push({ kind: 'medicine', section: section.title, index, medicine, last: index === list.length - 1 }),
-      );
-    }
-    return all;
-  }, [expanded]);
-
-  const renderRow = useCallback(
-    (row: Row) => {
-      if (row.kind === 'title')
-        return (
-          <SectionTitle
-            title={row.section}
-            expanded={expanded.has(row.section)}
-            onToggle={() => toggle(row.section)}
-          />
-        );
-      const key = `${row.section}/${row.index}`;
-      return (
-        <MedicineRow
-          medicine={row.medicine}
-          last={row.last}
-          count={counts[key] ?? 0}
-          onCount={(n) => setCounts((all) => ({ ...all, [key]: n }))}
-        />
-      );
-    },
-    [expanded, counts, toggle],
-  );
+  const { rows, renderRow } = useSectionRows(medicineSections, 'rows', MedicineRow);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <WindowedList
         data={rows}
-        keyOf={rowKey}
+        keyOf={sectionRowKey}
         renderItem={renderRow}
         extraData={renderRow}
         rowLength={rowLength}
@@ -102,21 +53,9 @@ export function SubCategoriesMedicineScreen() {
 const HEADER_HEIGHT = 285;
 // A medicine: its texts, stepper and divider below 12 px; the last also has the section's 8 px.
 const MEDICINE_HEIGHT = 112;
-const rowLength = (row: Row) =>
-  row.kind === 'title' ? SECTION_TITLE_HEIGHT : MEDICINE_HEIGHT + (row.last ? sectionBody.paddingBottom : 0);
-const rowKey = (row: Row) => (row.kind === 'title' ? row.section : `${row.section}/${row.index}`);
+const rowLength = sectionRowLength(MEDICINE_HEIGHT);
 
-function MedicineRow({
-  medicine,
-  last,
-  count,
-  onCount,
-}: {
-  medicine: Medicine;
-  last: boolean;
-  count: number;
-  onCount: (count: number) => void;
-}) {
+function MedicineRow({ item: medicine, last, count, onCount }: SectionItemProps<Medicine>) {
   return (
     <View style={last ? sectionBody : styles.inset}>
       <View style={styles.row}>
