@@ -77,7 +77,11 @@ export function WindowedList<T>({
   const getItemLayout = useMemo(
     () =>
       offsets
-        ? (_: unknown, index: number) => ({ index, offset: offsets[index], length: offsets[index + 1] - offsets[index] })
+        ? (_: unknown, index: number) => ({
+            index,
+            offset: offsets[index],
+            length: offsets[index + 1] - offsets[index],
+          })
         : undefined,
     [offsets],
   );

@@ -7,7 +7,10 @@ import { AccessibilityInfo, Platform } from 'react-native';
 const setting =
   Platform.OS === 'android'
     ? { ask: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' as const }
-    : { ask: () => AccessibilityInfo.isDarkerSystemColorsEnabled(), event: 'darkerSystemColorsChanged' as const };
+    : {
+        ask: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+        event: 'darkerSystemColorsChanged' as const,
+      };
 
 /** The setting now; false where it cannot be read. */
 export function askContrast(): Promise<boolean> {

@@ -6,7 +6,9 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (m: { path: string }) => ({ uri: `file:///${m.path}` }) },
 }));
 jest.mock('../images', () => ({
-  images: Object.fromEntries(['home.png', 'food.png', 'shop.png', 'dish.png'].map((path) => [path, { path }])),
+  images: Object.fromEntries(
+    ['home.png', 'food.png', 'shop.png', 'dish.png'].map((path) => [path, { path }]),
+  ),
 }));
 
 const GRAPH = {

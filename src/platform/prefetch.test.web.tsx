@@ -12,7 +12,9 @@ class FakeImage {
   src = '';
   decoding = 'auto';
   decode() {
-    return new Promise<void>((ok, no) => decodes.set(this.src, { ok, fail: () => no(new Error('bad file')) }));
+    return new Promise<void>((ok, no) =>
+      decodes.set(this.src, { ok, fail: () => no(new Error('bad file')) }),
+    );
   }
   removeAttribute(name: string) {
     if (name === 'src') released.push(this.src);

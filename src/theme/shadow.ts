@@ -28,12 +28,10 @@ export const shadow = {
 } as const satisfies Record<string, ViewStyle>;
 
 /** A 1 px all-round shadow of a quarter of the shadow colour, Android's elevation 1 beside it. */
-export const softEdge = themed(
-  (): ViewStyle => ({
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 1,
-  }),
-);
+export const softEdge = themed((): ViewStyle => ({
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.25,
+  shadowRadius: 1,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 1,
+}));

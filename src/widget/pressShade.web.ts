@@ -23,7 +23,8 @@ export function pressedOnly(look: PressLook): Written {
   const out: Written = [];
   for (const [key, css] of KEYS) {
     const v = on[key];
-    if (v != null && v !== off[key] && (typeof v === 'number' || typeof v === 'string')) out.push([css, String(v)]);
+    if (v != null && v !== off[key] && (typeof v === 'number' || typeof v === 'string'))
+      out.push([css, String(v)]);
   }
   return out;
 }

@@ -144,13 +144,16 @@ describe('a long list', () => {
     globalThis.tulvoRows = undefined;
   });
 
-  it.each(twins)('%s with its cards repeated 100 times draws only those near the window', async (name, category) => {
-    const cards = Array.from({ length: category.cards.length * 100 }, (_, i) => category.cards[i % 6]);
-    globalThis.tulvoRows = { [`${category.title}/cards`]: cards };
-    renderScreen(name);
-    for (let i = 0; i < 10; i++) await act(() => new Promise((done) => setTimeout(done, 20)));
-    const drawn = screen.getAllByText(/^Delivery in/).length;
-    expect(drawn).toBeGreaterThanOrEqual(4);
-    expect(drawn).toBeLessThanOrEqual(20);
-  });
+  it.each(twins)(
+    '%s with its cards repeated 100 times draws only those near the window',
+    async (name, category) => {
+      const cards = Array.from({ length: category.cards.length * 100 }, (_, i) => category.cards[i % 6]);
+      globalThis.tulvoRows = { [`${category.title}/cards`]: cards };
+      renderScreen(name);
+      for (let i = 0; i < 10; i++) await act(() => new Promise((done) => setTimeout(done, 20)));
+      const drawn = screen.getAllByText(/^Delivery in/).length;
+      expect(drawn).toBeGreaterThanOrEqual(4);
+      expect(drawn).toBeLessThanOrEqual(20);
+    },
+  );
 });

@@ -38,7 +38,8 @@ describe.each([
     try {
       open();
       expect(screen.getByText(TRIP.pickup)).toBeTruthy();
-      for (const text of ['Ride Cost', TRIP.rideId, 'Cancel Ride']) expect(screen.queryByText(text)).toBeNull();
+      for (const text of ['Ride Cost', TRIP.rideId, 'Cancel Ride'])
+        expect(screen.queryByText(text)).toBeNull();
       expect(await screen.findByRole('button', { name: 'Cancel Ride' })).toBeTruthy();
       expect(screen.getByText('Ride Cost')).toBeTruthy();
     } finally {

@@ -7,7 +7,9 @@ const PRODUCTS = [...vegetables, ...personalCare];
 const adds = () => screen.queryAllByRole('button', { name: 'Add' });
 /** Lays the strips out as wide as all their products and waits for them to build the ones beyond the first window. */
 const stripOf = (heading: string) =>
-  screen.UNSAFE_root.findAll((n) => n.props.testID === `${heading} strip` && typeof n.props.onLayout === 'function')[0];
+  screen.UNSAFE_root.findAll(
+    (n) => n.props.testID === `${heading} strip` && typeof n.props.onLayout === 'function',
+  )[0];
 const later = () => act(() => new Promise((done) => setTimeout(done, 25)));
 
 async function built() {

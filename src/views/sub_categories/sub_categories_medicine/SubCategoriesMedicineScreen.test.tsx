@@ -76,7 +76,10 @@ describe('a long list', () => {
     globalThis.tulvoRows = Object.fromEntries(
       medicineSections.map(({ title, rows }) => [
         `${title}/rows`,
-        Array.from({ length: rows.length * 100 }, (_, i) => ({ ...rows[i % rows.length], name: `${title} ${i}` })),
+        Array.from({ length: rows.length * 100 }, (_, i) => ({
+          ...rows[i % rows.length],
+          name: `${title} ${i}`,
+        })),
       ]),
     );
     renderScreen('SubCategoriesMedicineScreen');
