@@ -1,5 +1,6 @@
 import { type AppPage, launch, openApp, shot, toSignIn } from './app';
-import { hasTerminal, startInTerminal, freePort, STARTUP_MS, stop, test } from './devServer';
+import { hasTerminal, startInTerminal, STARTUP_MS, stop, test } from './devServer';
+import { freePort } from './server';
 import { expect } from './fixtures';
 import { recordSplash, splashFrames } from './splashFrames';
 

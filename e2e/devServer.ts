@@ -1,25 +1,13 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { test as base } from './fixtures';
+import { freePort } from './server';
 
 // The dev server, started as people start it: the README's `npm start` on a machine with no
 // browser to open, and `npx expo start --web` from an Expo user's habit.
 export const STARTUP_MS = 240_000;
 const root = join(__dirname, '..');
-
-export function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => ok(port));
-    });
-  });
-}
 
 /** A machine with no desktop and no browser set: no DISPLAY, no BROWSER; not CI, so Expo is interactive. */
 function headlessEnv(): NodeJS.ProcessEnv {

@@ -3,12 +3,12 @@
 // one journey runs in both.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { launch as launchPuppeteer } from 'puppeteer-core';
 
 import { launch as launchPlaywright } from './app';
+import { freePort } from './server';
 
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
@@ -64,18 +64,6 @@ export function findWebKit(): { driver: string; browser: string; xvfb: string } 
   if (!driver || !browser) return { missing: 'WebKitWebDriver (apt-get install webkit2gtk-driver)' };
   if (!xvfb) return { missing: 'Xvfb (apt-get install xvfb)' };
   return { driver, browser, xvfb };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => ok(port));
-    });
-  });
 }
 
 function saveShot(path: string, png: Buffer): Buffer {

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createServer as createProbe } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -49,6 +50,19 @@ export function serve(root: string, port = 0, base = ''): Promise<{ server: Serv
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
       ok({ server, url: `http://127.0.0.1:${actual}${base}` });
+    });
+  });
+}
+
+/** A port nothing listens on now, on the loopback. */
+export function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const probe = createProbe();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => ok(port));
     });
   });
 }
