@@ -93,3 +93,98 @@ test.describe('a pressed control', () => {
       await expect.poll(() => leastOpacity(page, control)).toBeGreaterThanOrEqual(0.9);
     });
 });
+
+/** What the tap opens, and a text only the opened page shows. */
+type Opening = [
+  name: string,
+  open: (page: Page) => Promise<void>,
+  tap: (page: Page) => ReturnType<Page['getByRole']>,
+  shown: string,
+];
+
+const OPENINGS: Opening[] = [
+  [
+    'FOOD from home, again',
+    // Its pictures are decoded by then: nothing holds the page back but its build.
+    async (page) => {
+      await button(page, 'FOOD').click();
+      await page.getByText('Order Foods').waitFor();
+      await page.goBack();
+      await page.getByRole('tab', { name: 'HOME' }).waitFor();
+    },
+    (page) => button(page, 'FOOD'),
+    'Order Foods',
+  ],
+  [
+    'the product page from a product card',
+    async (page) => {
+      await button(page, 'SHOP').click();
+      await button(page, 'Her Fashion').click();
+      await button(page, 'Watches').click();
+      await page.getByRole('tab', { name: 'Clothing' }).waitFor();
+    },
+    (page) => page.getByRole('button', { name: /, / }).first(),
+    // A size: the skirt's name is on the list too.
+    'M',
+  ],
+];
+
+test.describe('a tap that opens a page', () => {
+  let app: AppPage | undefined;
+  test.afterEach(async () => app?.context.close());
+
+  for (const [name, open, tap, shown] of OPENINGS)
+    test(`opening ${name} is answered in the frame after the release, before the page is built, at 4x CPU`, async () => {
+      app = await openApp({ width: 400, height: 800 });
+      const { page, context } = app;
+      await toHome(page);
+      await open(page);
+      await settled(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const target = tap(page);
+      const box = await target.boundingBox();
+      if (!box) throw new Error(`nothing to tap for ${name}`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await settled(page);
+      await page.evaluate((wanted) => {
+        const w = window as unknown as { answer: Promise<{ builtBeforeFrame: boolean; click: number }> };
+        w.answer = new Promise((done) => {
+          let builtBeforeFrame = false;
+          const observer = new PerformanceObserver(() => {});
+          observer.observe({
+            type: 'event',
+            durationThreshold: 16,
+            buffered: false,
+          } as PerformanceObserverInit);
+          addEventListener(
+            'pointerup',
+            () =>
+              requestAnimationFrame(() => {
+                builtBeforeFrame = [...document.querySelectorAll('body *')].some(
+                  (el) => el.childElementCount === 0 && el.textContent === wanted && el.checkVisibility(),
+                );
+                // Event Timing reports after the page settles; wait for it.
+                setTimeout(() => {
+                  const clicks = observer
+                    .takeRecords()
+                    .filter((e) => e.name === 'click' || e.name === 'pointerup');
+                  observer.disconnect();
+                  done({ builtBeforeFrame, click: Math.max(0, ...clicks.map((e) => e.duration)) });
+                }, 1500);
+              }),
+            { capture: true, once: true },
+          );
+        });
+      }, shown);
+      await page.mouse.down();
+      await page.mouse.up();
+      const { builtBeforeFrame, click } = await page.evaluate(
+        () => (window as unknown as { answer: Promise<{ builtBeforeFrame: boolean; click: number }> }).answer,
+      );
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      expect(builtBeforeFrame).toBe(false);
+      // Under 16 ms the browser reports nothing (0 here); a built page in the handler took 150+ ms.
+      expect(click).toBeLessThan(100);
+    });
+});

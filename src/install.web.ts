@@ -1,3 +1,4 @@
+import { answerTapsFirst } from './platform/afterPaint.web';
 import { keepClippedBoxesStill } from './platform/clippedScroll';
 import { listenForDismiss } from './platform/dismissHistory.web';
 import { swallowStalePresses } from './platform/freshPress.web';
@@ -14,7 +15,8 @@ let installed: (() => void) | null = null;
 /**
  * The page's own listeners, in front of the app's: Escape and Back close the top layer, a swipe
  * is never also a tap, a press never acts on what it opened, focus does not scroll clipped boxes,
- * and the pointer's rest before its lift is kept; the palette's CSS variables go in the head.
+ * the pointer's rest before its lift is kept, and a tap's press is painted before the page it
+ * opens is built; the palette's CSS variables go in the head.
  * Once: a second call does nothing until the first is taken away.
  */
 export const installPlatform: typeof phone.installPlatform = () => {
@@ -28,6 +30,7 @@ export const installPlatform: typeof phone.installPlatform = () => {
       guardSwipeTaps(window),
       watchPointerRest(window),
       keepClippedBoxesStill(document),
+      answerTapsFirst(),
     ];
     installed = () => {
       for (const remove of removers) remove();

@@ -4,10 +4,12 @@ import {
   type LinkingOptions,
   type NavigationProp,
   StackActions,
+  type StackActionType,
   useNavigation,
 } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { afterPaint } from './platform/afterPaint';
 import { PageLoaders, preloadPages } from './platform/pageLoaders';
 import { secondClick } from './platform/secondClick';
 import { pathOf, type RouteParams, type ScreenName } from './routes';
@@ -18,22 +20,32 @@ export type AppNavigation = NavigationProp<RouteParams>;
 
 type ParamArgs<N extends ScreenName> = RouteParams[N] extends undefined ? [] : [params: RouteParams[N]];
 
+/** A page asked for and not opened yet: further taps wait for it rather than open a second. */
+let opening = false;
+
+function open(navigation: AppNavigation, action: StackActionType): void {
+  if (opening || !navigation.isFocused() || secondClick()) return;
+  opening = true;
+  afterPaint(() => {
+    opening = false;
+    if (navigation.isFocused()) navigation.dispatch(action);
+  });
+}
+
 /**
  * The two page operations every screen opens another screen with.
  * A call from a page that is no longer the focused one does nothing: the second tap
  * of a fast double tap lands on the page that has just been covered, and must not
- * open the next page twice.
+ * open the next page twice. Nor does a call while another page is on its way.
  */
 export const RouteNavigator = {
   /** Pushes a new, independent page: the page below keeps its state. */
   route<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
-    if (!navigation.isFocused() || secondClick()) return;
-    navigation.dispatch(StackActions.push(name, params[0]));
+    open(navigation, StackActions.push(name, params[0]));
   },
   /** Puts the new page in the current one's place: Back never returns to it. */
   replacementroute<N extends ScreenName>(navigation: AppNavigation, name: N, ...params: ParamArgs<N>): void {
-    if (!navigation.isFocused() || secondClick()) return;
-    navigation.dispatch(StackActions.replace(name, params[0]));
+    open(navigation, StackActions.replace(name, params[0]));
   },
 };
 

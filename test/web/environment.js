@@ -8,5 +8,7 @@ module.exports = class WebEnvironment extends TestEnvironment {
     super(config, context);
     this.global.setImmediate = setImmediate;
     this.global.clearImmediate = clearImmediate;
+    // jsdom has no MessageChannel; a browser's posts its message as a task, as Node's does.
+    this.global.MessageChannel = MessageChannel;
   }
 };
