@@ -186,7 +186,8 @@ function stringsOf(entry: string, name: string, lists: string[]): Set<string> {
     asked.add(`${file} ${wanted}`);
     if (wanted === '*') {
       for (const piece of r.pieces) take(file, piece);
-      for (const passed of r.exports.values()) if (typeof passed !== 'string') via(file, passed.spec, passed.name);
+      for (const passed of r.exports.values())
+        if (typeof passed !== 'string') via(file, passed.spec, passed.name);
       for (const spec of r.starFrom) via(file, spec, '*');
       return;
     }
