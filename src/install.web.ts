@@ -1,4 +1,4 @@
-import { answerTapsFirst } from './platform/afterPaint.web';
+import { answerTapsFirst } from './platform/pressFirst.web';
 import { keepClippedBoxesStill } from './platform/clippedScroll';
 import { listenForDismiss } from './platform/dismissHistory.web';
 import { swallowStalePresses } from './platform/freshPress.web';

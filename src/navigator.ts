@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { afterPaint } from './platform/afterPaint';
 import { PageLoaders, preloadPages } from './platform/pageLoaders';
+import { afterPressShown } from './platform/pressFirst';
 import { secondClick } from './platform/secondClick';
 import { pathOf, type RouteParams, type ScreenName } from './routes';
 
@@ -26,7 +26,7 @@ let opening = false;
 function open(navigation: AppNavigation, action: StackActionType): void {
   if (opening || !navigation.isFocused() || secondClick()) return;
   opening = true;
-  afterPaint(() => {
+  afterPressShown(() => {
     opening = false;
     if (navigation.isFocused()) navigation.dispatch(action);
   });

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { type AppNavigation, RouteNavigator } from '../navigator';
-import { afterPaint, answerTapsFirst } from './afterPaint.web';
+import { afterPressShown, answerTapsFirst } from './pressFirst.web';
 
 const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 const painted = async () => {
@@ -26,7 +26,7 @@ describe('a tap is answered on screen before the page it opens is built', () => 
 
   it('runs the work after the next frame, not in the tap', async () => {
     const run = jest.fn();
-    afterPaint(run);
+    afterPressShown(run);
     expect(run).not.toHaveBeenCalled();
     await painted();
     expect(run).toHaveBeenCalledTimes(1);
@@ -57,6 +57,6 @@ describe('a tap is answered on screen before the page it opens is built', () => 
 
 it('runs the work at once where the app has not turned the wait on (tests, other hosts)', () => {
   const run = jest.fn();
-  afterPaint(run);
+  afterPressShown(run);
   expect(run).toHaveBeenCalledTimes(1);
 });
