@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PAGE_GRAPH } from '../pageGraph';
 import type { ScreenName } from '../routes';
-import { usePageFocus } from './focus';
+import { afterPaint, usePageFocus } from './focus';
 import { PageLoaders, preloadPages } from './pageLoaders';
 import { useFreshPresses } from './freshPress';
 import { showingPage } from './prefetch';
@@ -26,17 +26,23 @@ export function PageFocus({
   const loaders = useContext(PageLoaders);
   // The pictures of the page shown and of those a tap away (Back's and its controls') are decoded
   // ahead, and the code of the pages it opens is loaded while the app is idle.
+  // Both wait for the page's first frame: a page shown by a tap is drawn before what is near it.
   useEffect(() => {
     let stopPreload = () => {};
+    let stopWait = () => {};
     const offShow = navigation.addListener('focus', () => {
-      const { routes, index } = navigation.getState();
-      const name = routes[index].name as ScreenName;
-      showingPage(name, routes[index - 1]?.name as ScreenName | undefined);
-      stopPreload();
-      stopPreload = preloadPages(loaders, PAGE_GRAPH[name]?.opens ?? []);
+      stopWait();
+      stopWait = afterPaint(() => {
+        const { routes, index } = navigation.getState();
+        const name = routes[index].name as ScreenName;
+        showingPage(name, routes[index - 1]?.name as ScreenName | undefined);
+        stopPreload();
+        stopPreload = preloadPages(loaders, PAGE_GRAPH[name]?.opens ?? []);
+      });
     });
     return () => {
       offShow();
+      stopWait();
       stopPreload();
     };
   }, [navigation, loaders]);
