@@ -24,7 +24,8 @@ export type Shown = { src: string; x: number; y: number; width: number; height: 
 
 /**
  * Taps `target` with the mouse through the browser's input pipeline and samples every frame until
- * the page has settled (its title shown and the pictures in view unchanged for a while). Times run
+ * the page has settled (its title shown and the pictures in view unchanged for a while). The title
+ * counts once a text drawn after the tap shows it. Times run
  * from the pointerup's timestamp (when the input reached the browser; the press lands on release).
  * A frame's state is read in its animation callback (React commits in tasks, not there) and its
  * time is taken by a message posted from that callback, which runs once the frame's style, layout
@@ -53,9 +54,14 @@ export async function tapAndRecord(
     const walker = () => document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, {
       acceptNode: (n) => (n.nodeValue.trim() === title ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
     });
+    // The page tapped on can show the same words (a card with the name of the page it opens):
+    // only a title drawn after the tap is the new page's.
+    const before = new Set();
+    for (let w = walker(), n = w.nextNode(); n; n = w.nextNode()) before.add(n);
     const titleShown = () => {
       const w = walker();
-      for (let n = w.nextNode(); n; n = w.nextNode()) if (inView(n.parentElement.getBoundingClientRect())) return true;
+      for (let n = w.nextNode(); n; n = w.nextNode())
+        if (!before.has(n) && inView(n.parentElement.getBoundingClientRect())) return true;
       return false;
     };
     const pictures = () => {
