@@ -1,10 +1,10 @@
 import MaterialIcons from './Icon';
-import { Text, View } from 'react-native';
 
 import type { IconName } from '../theme/iconName';
 import { colors, themedStyles } from '../theme/colors';
 import { space } from '../theme/spacing';
 import { BoxButton } from './BoxButton';
+import { PlainText, PlainView } from './plain';
 import { ripple, withFeedback } from './ripple';
 import { selectedButton } from '../platform/a11y';
 
@@ -35,26 +35,31 @@ export function Chip({ label, icon, selected, onTap, width, height = 40, radius 
         { width, height, borderRadius: radius, backgroundColor: selected ? colors.ink : colors.white },
       ]}
     >
-      <View style={[styles.content, !selected && styles.dim]}>
+      <PlainView style={selected ? styles.content : styles.dimContent}>
         {icon ? <MaterialIcons name={icon} size={16} color={content} /> : null}
-        <Text style={[styles.label, { color: content }]} numberOfLines={1} adjustsFontSizeToFit>
+        <PlainText style={selected ? styles.label : styles.dimLabel} numberOfLines={1} adjustsFontSizeToFit>
           {label}
-        </Text>
-      </View>
+        </PlainText>
+      </PlainView>
     </BoxButton>
   );
 }
 
-const styles = themedStyles(() => ({
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    paddingHorizontal: space.xs,
-  },
-  content: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, flexShrink: 1 },
-  dim: { opacity: 0.8 },
-  label: { fontSize: 13, fontWeight: '500', flexShrink: 1 },
-}));
+const styles = themedStyles(() => {
+  const content = { flexDirection: 'row', alignItems: 'center', gap: space.xxs, flexShrink: 1 } as const;
+  const label = { fontSize: 13, fontWeight: '500', flexShrink: 1 } as const;
+  return {
+    chip: {
+      borderWidth: 1,
+      borderColor: colors.ink,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      paddingHorizontal: space.xs,
+    },
+    content,
+    dimContent: { ...content, opacity: 0.8 },
+    label: { ...label, color: colors.white },
+    dimLabel: { ...label, color: colors.ink },
+  };
+});

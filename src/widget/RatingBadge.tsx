@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import MaterialIcons from './Icon';
-import { colors, themedStyles } from '../theme/colors';
+import { PlainText, PlainView } from './plain';
+import { colors, themed, themedStyles } from '../theme/colors';
 import { space } from '../theme/spacing';
 
 export type RatingBadgeProps = {
@@ -23,21 +24,32 @@ export function RatingBadge({
   style,
   accessibilityLabel,
 }: RatingBadgeProps) {
-  return (
-    <View style={[styles.badge, shapes[shape], style]} accessibilityLabel={accessibilityLabel}>
+  const label =
+    fontSize === 13 && fontWeight === '600' ? styles.text : [styles.text, { fontSize, fontWeight }];
+  const inside = (
+    <>
       <MaterialIcons name="star" size={stars[shape]} color={colors.white} />
-      <Text style={[styles.text, { fontSize, fontWeight }]}>{rating}</Text>
-    </View>
+      <PlainText style={label}>{rating}</PlainText>
+    </>
   );
+  const box = style ? [badges[shape], style] : badges[shape];
+  // A named badge is read out; a plain one only draws.
+  if (accessibilityLabel)
+    return (
+      <View style={box} accessibilityLabel={accessibilityLabel}>
+        {inside}
+      </View>
+    );
+  return <PlainView style={box}>{inside}</PlainView>;
 }
 
 const stars = { card: 14, name: 14, product: 16 } as const;
 
-const shapes = StyleSheet.create({
+const shapes = {
   card: { width: 50, height: 25, borderRadius: 22, gap: space.xxxs },
   name: { width: 50, height: 35, borderRadius: 28, gap: space.xxxs },
   product: { width: 70, height: 30, borderRadius: 28, gap: space.xxs },
-});
+} as const;
 
 const styles = themedStyles(() => ({
   badge: {
@@ -46,5 +58,15 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white },
+  // The default size and weight, in the sheet rather than merged on each draw.
+  text: { color: colors.white, fontSize: 13, fontWeight: '600' },
 }));
+
+// Each shape merged with the badge once.
+const badges = themed(() =>
+  StyleSheet.create({
+    card: { ...styles.badge, ...shapes.card },
+    name: { ...styles.badge, ...shapes.name },
+    product: { ...styles.badge, ...shapes.product },
+  }),
+);

@@ -13,6 +13,7 @@ import { space } from '../../theme/spacing';
 import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
+import { PlainText, PlainView } from '../../widget/plain';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
 import { RatingBadge } from '../../widget/RatingBadge';
@@ -67,21 +68,21 @@ export function GridCategoryLayout({ category }: { category: GridCategory }) {
       if (row.kind === 'tiles') {
         const onTap = tileTarget ? () => RouteNavigator.route(navigation, tileTarget) : undefined;
         return (
-          <View style={row.first ? styles.gridRow : styles.nextGridRow}>
+          <PlainView style={row.first ? styles.gridRow : styles.nextGridRow}>
             {row.tiles.map((tile, i) => (
               <GridTile key={i} tile={tile} width={tileWidth} onTap={onTap} />
             ))}
-          </View>
+          </PlainView>
         );
       }
       if (row.kind === 'heading')
         return (
-          <View style={styles.heading}>
+          <PlainView style={styles.heading}>
             <Text style={styles.headingTitle} accessibilityRole="header" pointerEvents="none">
               {row.title}
             </Text>
-            <Text style={styles.muted}>{row.found}</Text>
-          </View>
+            <PlainText style={styles.muted}>{row.found}</PlainText>
+          </PlainView>
         );
       return cardTarget ? <GridCard card={row.card} navigation={navigation} target={cardTarget} /> : null;
     },
@@ -139,7 +140,7 @@ function GridCard({
         bottom={
           <BottomLine>
             <RatingBadge rating={providerRating} />
-            <Text style={styles.muted}>{card.jobs}</Text>
+            <PlainText style={styles.muted}>{card.jobs}</PlainText>
             <Text style={styles.price}>
               {card.price}
               <Text style={styles.muted}>{card.unit}</Text>
@@ -157,7 +158,7 @@ function GridCard({
       line={card.delivery}
       style={styles.card}
       onTap={open}
-      bottom={<Text style={styles.muted}>{card.bottom}</Text>}
+      bottom={<PlainText style={styles.muted}>{card.bottom}</PlainText>}
     />
   );
 }
@@ -166,14 +167,14 @@ function GridCard({
 function GridTile({ tile, width, onTap }: { tile: Tile; width: number; onTap?: () => void }) {
   const body = (
     <>
-      <Text style={styles.tileLabel} numberOfLines={2}>
+      <PlainText style={styles.tileLabel} numberOfLines={2}>
         {tile.label}
-      </Text>
+      </PlainText>
       <Picture path={tile.picture} width={90} height={90} style={styles.tilePicture} />
     </>
   );
   const box = [styles.tile, { width }];
-  if (!onTap) return <View style={box}>{body}</View>;
+  if (!onTap) return <PlainView style={box}>{body}</PlainView>;
   return (
     <Pressable
       onPress={withFeedback(onTap)}

@@ -19,6 +19,7 @@ import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
+import { PlainText, PlainView } from '../../widget/plain';
 import { pressedShade, ripple } from '../../widget/ripple';
 import { RatingBadge } from '../../widget/RatingBadge';
 import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
@@ -50,11 +51,11 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
         bottom={
           <BottomLine>
             {card.hours !== undefined ? (
-              <Text style={styles.muted}>{card.hours}</Text>
+              <PlainText style={styles.muted}>{card.hours}</PlainText>
             ) : (
               <>
                 <RatingBadge rating={restaurantRating} />
-                <Text style={styles.muted}>{restaurantCuisine}</Text>
+                <PlainText style={styles.muted}>{restaurantCuisine}</PlainText>
               </>
             )}
           </BottomLine>
@@ -90,17 +91,17 @@ export function PlaceCategoryLayout({ category }: { category: PlaceCategory }) {
         ))}
       </BouncyScrollView>
 
-      <View style={styles.headingRow}>
-        <View style={styles.headingText}>
+      <PlainView style={styles.headingRow}>
+        <PlainView style={styles.headingText}>
           <Text style={styles.heading} accessibilityRole="header" pointerEvents="none">
             {category.heading}
           </Text>
-          <Text style={styles.found}>{category.found}</Text>
-        </View>
-        <View style={styles.searchSquare}>
+          <PlainText style={styles.found}>{category.found}</PlainText>
+        </PlainView>
+        <PlainView style={styles.searchSquare}>
           <Picture path="assets/images/icons/ic_search.png" width={22} height={22} fit="contain" />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </>
   );
 
@@ -158,12 +159,12 @@ function StripTile({ tile, tappable, first }: { tile: Tile; tappable: boolean; f
   const body = (
     <>
       <Picture path={tile.picture} fit="cover" style={StyleSheet.absoluteFill} />
-      <Text style={styles.tileLabel} numberOfLines={1}>
+      <PlainText style={styles.tileLabel} numberOfLines={1}>
         {tile.label}
-      </Text>
+      </PlainText>
     </>
   );
-  if (!tappable) return <View style={box}>{body}</View>;
+  if (!tappable) return <PlainView style={box}>{body}</PlainView>;
   return (
     <Pressable
       onPress={noop}

@@ -8,6 +8,7 @@ import { space } from '../../theme/spacing';
 import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
+import { PlainText, PlainView } from '../../widget/plain';
 import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
 
 /** A place card's height in a list: its 120 px picture and the padding above and below. */
@@ -43,19 +44,19 @@ export function PlaceCard({
   const content = (
     <>
       <Picture path={picture} width={120} height={120} radius={14} />
-      <View style={l.column}>
-        <Text style={styles.name} numberOfLines={1}>
+      <PlainView style={l.column}>
+        <PlainText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
-        <Text style={l.place} numberOfLines={1}>
+        </PlainText>
+        <PlainText style={l.place} numberOfLines={1}>
           {place}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        </PlainText>
+        <PlainText style={styles.line} numberOfLines={1}>
           {line}
-        </Text>
-        <View style={[l.divider, { width: screen.width * 0.6 }]} />
+        </PlainText>
+        <PlainView style={[l.divider, { width: screen.width * 0.6 }]} />
         {bottom}
-      </View>
+      </PlainView>
     </>
   );
   if (!onTap) return <View style={[l.card, style]}>{content}</View>;
@@ -88,7 +89,7 @@ export function HeaderTitle({ title }: { title: string }) {
 }
 
 export function BottomLine({ children }: { children: ReactNode }) {
-  return <View style={styles.bottom}>{children}</View>;
+  return <PlainView style={styles.bottom}>{children}</PlainView>;
 }
 
 const styles = themedStyles(() => ({

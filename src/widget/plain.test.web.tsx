@@ -1,0 +1,97 @@
+import { act, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import MaterialIcons from './Icon';
+import { PlainText, PlainView } from './plain';
+
+// As the browser build has it.
+jest.mock('react-native', () => require('react-native-web'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (host: Element) => { render: (element: ReactElement) => void; unmount: () => void };
+};
+
+/** An element as the browser has it: tag, attributes by name, and what is inside. */
+function drawn(element: ReactElement): string {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  act(() => root.render(element));
+  const describe = (node: Element): string => {
+    const attributes = node
+      .getAttributeNames()
+      .sort()
+      .map((name) => `${name}="${node.getAttribute(name)}"`);
+    const inside = [...node.childNodes].map((n) => (n instanceof Element ? describe(n) : n.textContent));
+    return `<${node.tagName} ${attributes.join(' ')}>${inside.join('')}</${node.tagName}>`;
+  };
+  const out = describe(host.firstElementChild as Element);
+  act(() => root.unmount());
+  return out;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  label: { fontSize: 13, fontWeight: '600', color: 'var(--ink)' },
+  clip: { overflow: 'hidden', borderRadius: 14, paddingVertical: 4 },
+});
+
+describe('plain elements draw what a View and a Text draw', () => {
+  it.each([
+    ['no style', undefined],
+    ['a sheet style', styles.row],
+    ['a sheet style again, from the cache', styles.row],
+    ['a list with a dynamic part', [styles.clip, { width: 240, height: StyleSheet.hairlineWidth }]],
+  ])('box: %s', (_, style) => {
+    expect(drawn(<PlainView style={style} />)).toBe(drawn(<View style={style} />));
+  });
+
+  it.each([
+    ['no style', undefined, undefined],
+    ['one line', styles.label, 1],
+    ['one line again, from the cache', styles.label, 1],
+    ['two lines', styles.label, 2],
+    ['a list, unbounded', [styles.label, { color: 'red' }], undefined],
+  ])('text: %s', (_, style, lines) => {
+    expect(
+      drawn(
+        <PlainText style={style} numberOfLines={lines}>
+          {'Megamart'}
+        </PlainText>,
+      ),
+    ).toBe(
+      drawn(
+        <Text style={style} numberOfLines={lines}>
+          {'Megamart'}
+        </Text>,
+      ),
+    );
+  });
+});
+
+describe('an icon drawn plain is what the icon set draws', () => {
+  // The icon set's own element: a Text that cannot be selected, its glyph in the icon font.
+  const iconSet = (name: string, size: number, color: string, style?: object) => (
+    <Text
+      selectable={false}
+      aria-hidden
+      style={[
+        { fontSize: size, color },
+        [{ lineHeight: size }, style],
+        { fontFamily: 'material', fontWeight: 'normal', fontStyle: 'normal' },
+        {},
+      ]}
+    >
+      {String.fromCodePoint(MaterialIcons.glyphMap[name as 'star'] as number)}
+    </Text>
+  );
+  it.each([
+    ['star, white', { name: 'star', size: 14, color: 'var(--white)' }],
+    ['the same, from the cache', { name: 'star', size: 14, color: 'var(--white)' }],
+    ['with a style', { name: 'search', size: 22, color: 'red', style: styles.clip }],
+    ['no size', { name: 'arrow-back-ios', color: 'black' }],
+  ] as const)('%s', (_, props) => {
+    const { size = 12, style } = props as { size?: number; style?: object };
+    expect(drawn(<MaterialIcons {...props} />)).toBe(drawn(iconSet(props.name, size, props.color, style)));
+  });
+});
