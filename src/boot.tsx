@@ -16,13 +16,19 @@ const followPalette = () => followContrast(setStrongerPalette);
 export const LOAD_FAILED = 'The app could not start.';
 export const TRY_AGAIN = 'Try again';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // A chunk that failed to load is fetched again on the next import(). Pictures load and decode
-// behind the rest of the splash, so pages arrive whole.
+// behind the rest of the splash, so pages arrive whole. The libraries evaluate one per task.
 const loadMain = () =>
   contrastAsked()
     .then(() => import('./main'))
-    .then((m) => {
+    .then(async (m) => {
       m.prefetchPictures();
+      for (const library of m.libraries) {
+        await nextTask();
+        library();
+      }
       return m.default;
     });
 
