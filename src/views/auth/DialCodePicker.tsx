@@ -11,9 +11,13 @@ import { space } from '../../theme/spacing';
 import { useTouchPad } from '../../widget/ripple';
 import { FAVOURITES, INITIAL_COUNTRY, dialCodeOf, favouriteCodes } from './dialCodes';
 
+// Looked up as the page's code loads (ahead, while the splash shows): the first look-up reads the
+// country table, 20 ms at 4x CPU that sign-in's first draw would take.
+const initialCountry = getCountryByCca2(INITIAL_COUNTRY) as ICountry;
+
 /** The dialling-code box: flag, code and arrow; a tap opens the country list. */
 export function DialCodePicker() {
-  const [country, setCountry] = useState<ICountry>(() => getCountryByCca2(INITIAL_COUNTRY) as ICountry);
+  const [country, setCountry] = useState<ICountry>(initialCountry);
   const [open, setOpen] = useState(false);
   // The list sorts the whole table as it renders, shown or not: it comes with the first opening.
   const [listed, setListed] = useState(false);
