@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 import { ScreenContext } from './screen';
-import { WindowedList } from './WindowedList';
+import { rowsToDraw, WindowedList, WindowedRows } from './WindowedList';
 
 const WINDOW = { width: 400, height: 800, scale: 1 };
 const ROW = 100;
@@ -95,5 +95,57 @@ describe('WindowedList', () => {
     await act(async () => far.settle());
     await ticks();
     expect(texts()).toContain('row 9');
+  });
+});
+
+describe('WindowedRows', () => {
+  it.each([
+    ['the rows that meet the span', 100, [0, 350], [], [0, 1, 2, 3]],
+    ['none before the first', 100, [-80, 150], [], [0, 1]],
+    ['a row that only touches the span is left out', 100, [200, 300], [], [2]],
+    ['none past the last', 5, [250, 2000], [], [2, 3, 4]],
+    ['kept rows, in order, once each', 100, [500, 700], [99, 0, 5, 200], [0, 5, 6, 99]],
+  ] as const)('draws %s', (_, count, span, keep, expected) => {
+    expect(rowsToDraw(count, ROW, span, keep)).toEqual(expected);
+  });
+
+  const page = (span: readonly [number, number], waitFor?: Map<number, Promise<void>>) => (
+    <Suspense fallback={<Text>page held</Text>}>
+      <WindowedRows
+        rows={rows(1000)}
+        keyOf={keyOf}
+        rowLength={ROW}
+        span={span}
+        keep={[999]}
+        renderItem={(i) => <Row i={i} pending={waitFor?.get(i)} />}
+      />
+    </Suspense>
+  );
+
+  it('keeps the length of the rows it leaves out, and holds the page only for rows of its first span', async () => {
+    const first = later();
+    const far = later();
+    const waits = new Map([
+      [1, first.promise],
+      [52, far.promise],
+    ]);
+    let tree: ReactTestRenderer | undefined;
+    await act(async () => {
+      tree = create(page([0, 300], waits));
+    });
+    const texts = () => tree!.root.findAllByType(Text).map((n) => String(n.props.children));
+    expect(texts()).toEqual(['page held']);
+    await act(async () => first.settle());
+    expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 999']);
+
+    await act(async () => tree!.update(page([5000, 5300], waits)));
+    expect(texts()).toEqual(['row 50', 'row 51', 'row 999']);
+    const heights = tree!.root
+      .findAll((n) => typeof n.type === 'string' && n.props.style?.height !== undefined)
+      .map((n) => n.props.style.height);
+    // The 50 rows above, the one waiting (its empty space), the 946 between and none after the last.
+    expect(heights).toEqual([5000, 100, 94600]);
+    await act(async () => far.settle());
+    expect(texts()).toEqual(['row 50', 'row 51', 'row 52', 'row 999']);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, Suspense, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, Suspense, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -144,3 +144,60 @@ const Row = memo(function Row({
 });
 
 const scrollComponent = (props: ScrollViewProps) => <BouncyScrollView {...props} />;
+
+export type WindowedRowsProps<T> = {
+  rows: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyOf: (item: T, index: number) => string;
+  /** Every row's exact length: rows are placed without being measured. */
+  rowLength: number;
+  /** The stretch to draw, from the rows' start, px: where the scroll that holds them has its window. */
+  span: readonly [number, number];
+  /** Rows drawn wherever the window is: those a keyboard's focus must find (the ends, the chosen). */
+  keep?: readonly number[];
+};
+
+/** The rows of `count` rows of `length` px that meet [from, to), kept ones added, in order. */
+export function rowsToDraw(
+  count: number,
+  length: number,
+  [from, to]: readonly [number, number],
+  keep: readonly number[] = [],
+): number[] {
+  const first = Math.max(0, Math.floor(from / length));
+  const last = Math.min(count - 1, Math.ceil(to / length) - 1);
+  const drawn = new Set<number>();
+  for (let i = first; i <= last; i++) drawn.add(i);
+  for (const i of keep) if (i >= 0 && i < count) drawn.add(i);
+  return [...drawn].sort((a, b) => a - b);
+}
+
+/**
+ * Rows drawn in flow inside a scroll that is not their own (a page under a collapsing header):
+ * only those in `span`, the others' space kept by spacers. Rows in the first span hold the page
+ * until their pictures can be drawn; later ones keep their space empty until theirs are.
+ */
+export function WindowedRows<T>({ rows, renderItem, keyOf, rowLength, span, keep }: WindowedRowsProps<T>) {
+  // Fixed once drawn: a row that changed its Suspense boundary would be drawn anew.
+  const [inView] = useState(() => Math.max(1, Math.ceil(span[1] / rowLength)));
+  const drawn = rowsToDraw(rows.length, rowLength, span, keep);
+  const parts: ReactElement[] = [];
+  let at = 0;
+  for (const i of drawn) {
+    if (i > at) parts.push(<View key={`gap-${at}`} style={{ height: (i - at) * rowLength }} />);
+    parts.push(
+      <Row
+        key={keyOf(rows[i], i)}
+        item={rows[i]}
+        index={i}
+        draw={renderItem as Draw}
+        waits={i < inView ? null : rowLength}
+        horizontal={false}
+      />,
+    );
+    at = i + 1;
+  }
+  if (at < rows.length)
+    parts.push(<View key={`gap-${at}`} style={{ height: (rows.length - at) * rowLength }} />);
+  return <>{parts}</>;
+}

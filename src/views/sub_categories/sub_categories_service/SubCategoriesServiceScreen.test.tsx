@@ -94,3 +94,41 @@ describe('SubCategoriesServiceScreen', () => {
     expect(stackOf(navigation)).toEqual(['CategoriesServiceScreen']);
   });
 });
+
+describe('a long list', () => {
+  afterEach(() => {
+    globalThis.tulvoRows = undefined;
+  });
+
+  const hundredfold = <T,>(rows: readonly T[], name: (row: T, i: number) => unknown) =>
+    Array.from({ length: rows.length * 100 }, (_, i) => name(rows[i % rows.length], i));
+  const drawnRadios = () => screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
+
+  it('with every tab 100 times as long, draws the rows near the window, the ends and the chosen row', async () => {
+    globalThis.tulvoRows = {
+      'provider/services': hundredfold(SERVICES, (s, i) => ({ ...s, title: `Service ${i}` })),
+      'provider/reviews': hundredfold(REVIEWS, (r, i) => ({ ...r, name: `Reviewer ${i}` })),
+    };
+    await open();
+    act(() => jest.advanceTimersByTime(100));
+    const first = drawnRadios();
+    expect(first.slice(0, 8)).toEqual(Array.from({ length: 8 }, (_, i) => `Service ${i}`));
+    // Two windows of rows at most, of the 800.
+    expect(first.length).toBeLessThanOrEqual(60);
+    expect(first.at(-1)).toBe('Service 799');
+    const reviewers = screen.getAllByText(/^Reviewer \d+$/, { includeHiddenElements: true });
+    expect(reviewers.length).toBeGreaterThanOrEqual(5);
+    expect(reviewers.length).toBeLessThanOrEqual(30);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Service 3' }));
+    // 400 rows down, 64 px each, below the 294 px the header takes.
+    scrollTo(294 + 400 * 64);
+    const far = drawnRadios();
+    expect(far).toContain('Service 400');
+    expect(far).toContain('Service 410');
+    expect(far).toEqual(expect.arrayContaining(['Service 0', 'Service 3', 'Service 799']));
+    expect(far).not.toContain('Service 100');
+    expect(far.length).toBeLessThanOrEqual(65);
+    expect(checked()).toEqual(['Service 3']);
+  });
+});

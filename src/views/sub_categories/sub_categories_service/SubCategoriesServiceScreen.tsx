@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -13,6 +13,7 @@ import { PORTFOLIO, PROVIDER, PROVIDER_TABS, REVIEWS, SERVICES } from '../../../
 import { useNavigator } from '../../../navigator';
 import { BouncyScrollView } from '../../../platform/BouncyScrollView';
 import { useScreen } from '../../../platform/screen';
+import { WindowedRows } from '../../../platform/WindowedList';
 import { colors, themedStyles } from '../../../theme/colors';
 import { space } from '../../../theme/spacing';
 import { text } from '../../../theme/text';
@@ -22,6 +23,7 @@ import { Picture } from '../../../widget/Picture';
 import { FactsRow } from '../../../widget/StoreHeader';
 import { TabPages } from '../../../widget/TabPages';
 import { TabStrip } from '../../../widget/TabStrip';
+import { listRows } from '../../shared/listRows';
 import { type HeaderLook, headerLook } from './collapse';
 
 const EXPANDED = 350;
@@ -30,6 +32,13 @@ const TOOLBAR = 56;
 const BOTTOM = 80;
 const TAB_BAR = 48;
 const FLEXIBLE = EXPANDED - TOOLBAR - BOTTOM;
+/** Where the pages start in the scroll. */
+const BODY_TOP = FLEXIBLE + BOTTOM;
+/** The pages' padding above their first row. */
+const PAGE_PAD = space.s;
+const SERVICE_ROW = 64;
+const PORTFOLIO_ROW = 200;
+const REVIEW_ROW = 2 * space.sm + 60 + 2 * StyleSheet.hairlineWidth;
 
 const AnimatedScrollView = Animated.createAnimatedComponent(BouncyScrollView);
 const ROUTES = PROVIDER_TABS.map((t) => ({ key: t.key, title: t.title }));
@@ -44,6 +53,18 @@ export function SubCategoriesServiceScreen() {
   const [look, setLook] = useState<HeaderLook>(() => headerLook(0));
   const [viewport, setViewport] = useState(screen.height - TOOLBAR);
   const [pageHeights, setPageHeights] = useState<number[]>([0, 0, 0]);
+  // The pages draw the rows in view with the page, then those near the scroll's window, which
+  // moves by half a window at a time.
+  const [warm, setWarm] = useState(false);
+  const [band, setBand] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setWarm(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const scrolled = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -56,6 +77,23 @@ export function SubCategoriesServiceScreen() {
         scheduleOnRN(setLook, now);
       }
     },
+  );
+  useAnimatedReaction(
+    () => Math.floor(Math.max(0, scrolled.value - BODY_TOP) / (viewport / 2)),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setBand, now);
+    },
+    [viewport],
+  );
+  const spans = useMemo(
+    () =>
+      ROUTES.map((_, page) => {
+        if (!warm) return [-PAGE_PAD, viewport - BODY_TOP - PAGE_PAD] as const;
+        const base = (band * viewport) / 2 - PAGE_PAD;
+        const margin = page === tabIndex ? viewport / 2 : 0;
+        return [base - margin, base + viewport * 1.5 + margin] as const;
+      }),
+    [warm, band, viewport, tabIndex],
   );
 
   const measures = useMemo(
@@ -73,16 +111,16 @@ export function SubCategoriesServiceScreen() {
       return (
         <View onLayout={measures[page]}>
           {route.key === 'services' ? (
-            <ServicesPage selected={selectedService} onSelect={setSelectedService} />
+            <ServicesPage selected={selectedService} onSelect={setSelectedService} span={spans[page]} />
           ) : route.key === 'portfolio' ? (
-            <PortfolioPage width={screen.width} />
+            <PortfolioPage width={screen.width} span={spans[page]} />
           ) : (
-            <ReviewsPage />
+            <ReviewsPage span={spans[page]} />
           )}
         </View>
       );
     },
-    [measures, selectedService, screen.width],
+    [measures, selectedService, screen.width, spans],
   );
   // Tall enough for the header to collapse fully even on a short page.
   const bodyHeight = Math.max(pageHeights[tabIndex], viewport - BOTTOM);
@@ -156,77 +194,120 @@ function ProviderCard() {
   );
 }
 
+type Span = readonly [number, number];
+
 const ServicesPage = memo(function ServicesPage({
   selected,
   onSelect,
+  span,
 }: {
   selected: number;
   onSelect: (i: number) => void;
+  span: Span;
 }) {
+  const services = useMemo(() => listRows('provider/services', SERVICES), []);
+  const renderService = useCallback(
+    (service: (typeof SERVICES)[number], i: number) => (
+      <RadioButton
+        label={service.title}
+        checked={i === selected}
+        onPress={() => onSelect(i)}
+        feedback
+        style={styles.serviceRow}
+      >
+        <View style={styles.serviceText}>
+          <Text style={styles.serviceTitle}>{service.title}</Text>
+          <Text style={styles.value}>
+            {service.price}
+            <Text style={styles.muted}>/hr</Text>
+          </Text>
+        </View>
+      </RadioButton>
+    ),
+    [selected, onSelect],
+  );
+  // The arrows wrap from one end to the other and Tab lands on the chosen row: those stay drawn.
+  const keep = useMemo(() => [0, selected, services.length - 1], [selected, services.length]);
   return (
     <View style={styles.services} accessibilityRole="radiogroup">
-      {SERVICES.map((service, i) => {
-        const checked = i === selected;
-        return (
-          <RadioButton
-            key={i}
-            label={service.title}
-            checked={checked}
-            onPress={() => onSelect(i)}
-            feedback
-            style={styles.serviceRow}
-          >
-            <View style={styles.serviceText}>
-              <Text style={styles.serviceTitle}>{service.title}</Text>
-              <Text style={styles.value}>
-                {service.price}
-                <Text style={styles.muted}>/hr</Text>
-              </Text>
-            </View>
-          </RadioButton>
-        );
-      })}
+      <WindowedRows
+        rows={services}
+        keyOf={indexKey}
+        renderItem={renderService}
+        rowLength={SERVICE_ROW}
+        span={span}
+        keep={keep}
+      />
     </View>
   );
 });
 
-const PortfolioPage = memo(function PortfolioPage({ width }: { width: number }) {
+const PortfolioPage = memo(function PortfolioPage({ width, span }: { width: number; span: Span }) {
+  const pairs = useMemo(() => {
+    const all = listRows('provider/portfolio', PORTFOLIO);
+    return Array.from({ length: Math.ceil(all.length / 2) }, (_, i) => all.slice(2 * i, 2 * i + 2));
+  }, []);
   const cell = Math.min(width / 2, 200);
+  const renderPair = useCallback(
+    (pair: readonly (typeof PORTFOLIO)[number][], row: number) => (
+      <View style={styles.portfolioRow}>
+        {pair.map((path, i) => (
+          // Pictures take no pointer, so a swipe that starts on one still turns the page on the web.
+          <View key={`${row}-${i}`} style={[styles.portfolioCell, { width: width / 2 }]} pointerEvents="none">
+            <Picture path={path} width={Math.min(180, cell - 12)} height={180} radius={12} />
+          </View>
+        ))}
+      </View>
+    ),
+    [width, cell],
+  );
   return (
     <View style={styles.portfolio}>
-      {PORTFOLIO.map((path) => (
-        // Pictures take no pointer, so a swipe that starts on one still turns the page on the web.
-        <View key={path} style={[styles.portfolioCell, { width: width / 2 }]} pointerEvents="none">
-          <Picture path={path} width={Math.min(180, cell - 12)} height={180} radius={12} />
-        </View>
-      ))}
+      <WindowedRows
+        rows={pairs}
+        keyOf={indexKey}
+        renderItem={renderPair}
+        rowLength={PORTFOLIO_ROW}
+        span={span}
+      />
     </View>
   );
 });
 
-const ReviewsPage = memo(function ReviewsPage() {
+const ReviewsPage = memo(function ReviewsPage({ span }: { span: Span }) {
+  const reviews = useMemo(() => listRows('provider/reviews', REVIEWS), []);
   return (
     <View style={styles.reviews}>
-      {REVIEWS.map((review, i) => (
-        <View key={i}>
-          <View style={styles.review} pointerEvents="none">
-            <Picture path={review.photo} width={60} height={60} radius={14} />
-            <View style={styles.reviewText}>
-              <Text style={styles.cardName}>{review.name}</Text>
-              <View style={styles.stars} accessible accessibilityLabel="5 stars">
-                {[0, 1, 2, 3, 4].map((s) => (
-                  <MaterialIcons key={s} name="star" size={16} color={colors.reviewStar} />
-                ))}
-              </View>
-            </View>
-            <Text style={styles.muted}>{review.date}</Text>
-          </View>
-          <View style={[styles.divider, styles.reviewDivider]} />
-        </View>
-      ))}
+      <WindowedRows
+        rows={reviews}
+        keyOf={indexKey}
+        renderItem={renderReview}
+        rowLength={REVIEW_ROW}
+        span={span}
+      />
     </View>
   );
 });
+
+const indexKey = (_: unknown, i: number) => String(i);
+
+const renderReview = (review: (typeof REVIEWS)[number]) => (
+  <View>
+    <View style={styles.review} pointerEvents="none">
+      <Picture path={review.photo} width={60} height={60} radius={14} />
+      <View style={styles.reviewText}>
+        <Text style={styles.cardName}>{review.name}</Text>
+        <View style={styles.stars} accessible accessibilityLabel="5 stars">
+          {[0, 1, 2, 3, 4].map((s) => (
+            <MaterialIcons key={s} name="star" size={16} color={colors.reviewStar} />
+          ))}
+        </View>
+      </View>
+      <Text style={styles.muted}>{review.date}</Text>
+    </View>
+    <View style={[styles.divider, styles.reviewDivider]} />
+  </View>
+);
 
 const styles = themedStyles(() => ({
   // The pages lie side by side beyond the right edge; the page itself never scrolls sideways.
@@ -255,7 +336,7 @@ const styles = themedStyles(() => ({
   muted: { fontSize: 14, color: colors.muted },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.muted40 },
   value: { ...text.bodyStrong },
-  services: { paddingHorizontal: space.m, paddingVertical: space.s },
+  services: { paddingHorizontal: space.m, paddingVertical: PAGE_PAD },
   serviceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -265,9 +346,10 @@ const styles = themedStyles(() => ({
   },
   serviceText: { flex: 1, gap: space.xxs },
   serviceTitle: { fontSize: 15, fontWeight: '700', color: colors.ink },
-  portfolio: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: space.s },
+  portfolio: { paddingVertical: PAGE_PAD },
+  portfolioRow: { flexDirection: 'row' },
   portfolioCell: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  reviews: { paddingHorizontal: space.m, paddingVertical: space.s },
+  reviews: { paddingHorizontal: space.m, paddingVertical: PAGE_PAD },
   review: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm, gap: space.m },
   reviewText: { flex: 1, gap: space.xs },
   stars: { flexDirection: 'row' },
