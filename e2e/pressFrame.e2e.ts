@@ -74,6 +74,15 @@ const leastOpacity = (page: Page, control: string) =>
     return least;
   });
 
+/** From home to where the test presses, settled, then the CPU throttled 4x (a low-end phone). */
+async function slowPhoneAt({ page, context }: AppPage, open: (page: Page) => Promise<void>) {
+  await toHome(page);
+  await open(page);
+  await settled(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
 test.describe('a pressed control', () => {
   let app: AppPage | undefined;
   test.afterEach(async () => app?.context.close());
@@ -81,12 +90,8 @@ test.describe('a pressed control', () => {
   for (const [name, open, control] of CASES)
     test(`shows ${name} pressed in the frame after the pointer goes down, at 4x CPU`, async () => {
       app = await openApp({ width: 400, height: 800 });
-      const { page, context } = app;
-      await toHome(page);
-      await open(page);
-      await settled(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { page } = app;
+      await slowPhoneAt(app, open);
       const { pressed } = await opacityInNextFrame(page, control);
       expect(pressed).toBeLessThan(0.9);
       // Once let go, the shade is taken off again (the pointer still rests on it: the hover's shade stays).
@@ -136,12 +141,8 @@ test.describe('a tap that opens a page', () => {
   for (const [name, open, tap, shown] of OPENINGS)
     test(`opening ${name} is answered in the frame after the release, before the page is built, at 4x CPU`, async () => {
       app = await openApp({ width: 400, height: 800 });
-      const { page, context } = app;
-      await toHome(page);
-      await open(page);
-      await settled(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { page } = app;
+      await slowPhoneAt(app, open);
       const target = tap(page);
       const box = await target.boundingBox();
       if (!box) throw new Error(`nothing to tap for ${name}`);
