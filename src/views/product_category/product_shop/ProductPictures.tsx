@@ -1,7 +1,13 @@
-import type { RefObject } from 'react';
 import { Platform, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { PRODUCT } from '../../../data/fashion';
 import { colors, themedStyles } from '../../../theme/colors';
@@ -15,20 +21,27 @@ export const PAGES = Array.from({ length: PRODUCT.pages }, (_, i) => i);
  * reader's adjust actions. `onPage` gets the page (any integer: the pictures loop) once it has settled.
  */
 export function ProductPictures({
-  carousel,
   width,
   height,
   currentPage,
   onPage,
 }: {
-  carousel: RefObject<CarouselRef | null>;
   width: number;
   height: number;
   currentPage: number;
   onPage: (page: number) => void;
 }) {
   const swipe = usePictureSwipe(width, onPage);
-  const turn = (step: number) => (step > 0 ? carousel.current?.next() : carousel.current?.prev());
+  const offset = swipe.offset;
+  // One page on from where the pictures stand or are heading, as the swipe's own settling does.
+  const turn = (step: number) => {
+    const page = Math.round(-offset.get() / width) + step;
+    offset.set(
+      withTiming(-page * width, PAGE_ANIMATION, (finished) => {
+        if (finished) scheduleOnRN(onPage, page);
+      }),
+    );
+  };
   const pictureKeys =
     Platform.OS === 'web'
       ? {
@@ -51,42 +64,74 @@ export function ProductPictures({
         aria-valuemax={PRODUCT.pages}
         aria-valuenow={currentPage + 1}
         aria-valuetext={`Picture ${currentPage + 1} of ${PRODUCT.pages}`}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        accessibilityActions={ACTIONS}
         // Keyboard users reach it with Tab and turn it with the arrow keys.
         focusable
         {...pictureKeys}
         onAccessibilityAction={(e) => {
-          if (e.nativeEvent.actionName === 'increment') carousel.current?.next();
-          if (e.nativeEvent.actionName === 'decrement') carousel.current?.prev();
+          if (e.nativeEvent.actionName === 'increment') turn(1);
+          if (e.nativeEvent.actionName === 'decrement') turn(-1);
         }}
-        style={{ height }}
+        style={[styles.pictures, { width, height }]}
       >
-        <Carousel
-          ref={carousel}
-          data={PAGES}
-          loop
-          autoplay={false}
-          scrollEnabled={false}
-          scrollOffsetValue={swipe.offset}
-          animation={PAGE_ANIMATION}
-          style={{ width, height }}
-          itemSize={width}
-          layout={LAYOUT}
-          onSnapToItem={onPage}
-          renderItem={() => (
-            // The browser's own image drag would otherwise swallow the swipe.
-            <View style={styles.slide} pointerEvents="none">
-              <Picture path={PRODUCT.picture} width={width} height={height} />
-            </View>
-          )}
-        />
+        {PAGES.map((index) => (
+          <PicturePage key={index} index={index} offset={offset} width={width} height={height} />
+        ))}
       </View>
     </GestureDetector>
   );
 }
 
-const LAYOUT = { type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 } as const;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const COUNT = PAGES.length;
+// A page one step from the middle is drawn this much smaller as it comes in or goes.
+const ADJACENT_SCALE = 0.7;
+
+/**
+ * Where page `index` stands, in pages from the middle, for the pictures' offset: within half a
+ * round either side, so the pages loop.
+ */
+export function pageDistance(offset: number, width: number, index: number): number {
+  'worklet';
+  const half = COUNT / 2;
+  const r = offset / width + index;
+  return ((((r + half) % COUNT) + COUNT) % COUNT) - half;
+}
+
+/**
+ * One picture, moved with the offset: the one in the middle full size and on top, its neighbours
+ * smaller beside it (out of sight at rest, the box clips them).
+ */
+function PicturePage({
+  index,
+  offset,
+  width,
+  height,
+}: {
+  index: number;
+  offset: SharedValue<number>;
+  width: number;
+  height: number;
+}) {
+  const look = useAnimatedStyle(() => {
+    const r = pageDistance(offset.value, width, index);
+    return {
+      transform: [
+        { translateX: r * width },
+        { scale: interpolate(r, [-1, 0, 1], [ADJACENT_SCALE, 1, ADJACENT_SCALE], Extrapolation.CLAMP) },
+      ],
+      zIndex: Math.round(interpolate(r, [-1, 0, 1], [0, width, 0], Extrapolation.CLAMP)),
+    };
+  });
+  return (
+    // The browser's own image drag would otherwise swallow the swipe.
+    <Animated.View style={[styles.slide, { width, height }, look]} pointerEvents="none">
+      <Picture path={PRODUCT.picture} width={width} height={height} />
+    </Animated.View>
+  );
+}
 
 const styles = themedStyles(() => ({
-  slide: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  pictures: { overflow: 'hidden' },
+  slide: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white, overflow: 'hidden' },
 }));

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from '../../../platform/SafeArea';
 
 import { PRODUCT } from '../../../data/fashion';
@@ -21,7 +20,6 @@ const CONTROLS_BOTTOM = 520;
 /** The product page of the fashion shop: pictures, sizes, similar items and the cart bar. */
 export function SelectShopScreen() {
   const screen = useScreen();
-  const carousel = useRef<CarouselRef>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const showPage = useCallback(
     (page: number) => setCurrentPage(((page % PRODUCT.pages) + PRODUCT.pages) % PRODUCT.pages),
@@ -41,7 +39,6 @@ export function SelectShopScreen() {
     <View style={styles.page}>
       <SafeAreaView testID="product-body" style={styles.body} edges={['top', 'left', 'right']}>
         <ProductPictures
-          carousel={carousel}
           width={screen.width}
           height={carouselHeight}
           currentPage={currentPage}
