@@ -1,6 +1,6 @@
 import type { PressableStateCallbackType } from 'react-native';
 
-import { pressedOnly } from './pressShade.web';
+import { hoveredOnly, pressedOnly } from './pressShade.web';
 import { pressedShade } from './ripple';
 
 type State = PressableStateCallbackType;
@@ -17,5 +17,19 @@ describe('pressedOnly', () => {
     ['a look that is no function', { opacity: 0.72 }, []],
   ] as const)('%s writes what pressing changes', (_, look, written) => {
     expect(pressedOnly(look as never)).toEqual(written);
+  });
+});
+
+describe('hoveredOnly', () => {
+  it.each([
+    ['a look with the pressed shade', (s: State) => [{ width: 60 }, pressedShade(s)], [['opacity', '0.9']]],
+    [
+      'a look that fills when pressed only',
+      (s: State) => ({ backgroundColor: s.pressed ? '#eee' : '#fff' }),
+      [],
+    ],
+    ['a look that is no function', { opacity: 0.72 }, []],
+  ] as const)('%s writes what hovering changes', (_, look, written) => {
+    expect(hoveredOnly(look as never)).toEqual(written);
   });
 });
