@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Product } from '../../../data/fashion';
 import { colors, themedStyles } from '../../../theme/colors';
 import { space } from '../../../theme/spacing';
 import { Picture } from '../../../widget/Picture';
-import { pressedShade, ripple } from '../../../widget/ripple';
+import { CardTouch } from './CardTouch';
 
 export const CARD_HEIGHT = 250;
 export const GRID_GAP = 12;
@@ -27,15 +27,7 @@ export function ProductCard({ product, width, control, wrapName, onTap, ripples 
   return (
     <View style={[styles.card, { width }]}>
       {onTap || ripples ? (
-        <Pressable
-          onPress={onTap}
-          android_ripple={ripple()}
-          accessible={!!onTap}
-          tabIndex={onTap ? 0 : -1}
-          accessibilityRole={onTap ? 'button' : undefined}
-          accessibilityLabel={onTap ? `${product.name}, ${product.description}` : undefined}
-          style={(state) => [StyleSheet.absoluteFill, styles.touch, pressedShade(state)]}
-        />
+        <CardTouch onTap={onTap} label={`${product.name}, ${product.description}`} />
       ) : null}
       <View pointerEvents="none">
         <Picture path={product.picture} width={Math.min(200, width)} height={130} radius={12} />
@@ -91,7 +83,6 @@ const styles = themedStyles(() => ({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  touch: { borderRadius: 12 },
   name: { color: colors.muted, fontSize: 14, marginTop: space.s },
   description: { color: colors.muted, fontSize: 13, marginTop: space.xxxs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.xxs },

@@ -1,0 +1,38 @@
+import { type PressableStateCallbackType, StyleSheet, View } from 'react-native';
+
+import { pressedShade } from '../../../widget/ripple';
+import { usePressShade } from '../../../widget/pressShade';
+import type { CardTouchProps } from './CardTouch';
+
+export type { CardTouchProps } from './CardTouch';
+
+const look = (state: PressableStateCallbackType) => pressedShade(state);
+
+/**
+ * The touch layer in a browser: a plain box whose pressed and hovered shades pressShade writes, a
+ * button only when the card opens something; no press responder or hover hooks per card.
+ */
+export function CardTouch({ onTap, label }: CardTouchProps) {
+  const { attach } = usePressShade(look);
+  const click = (event: { stopPropagation(): void; altKey?: boolean }) => {
+    event.stopPropagation();
+    if (!event.altKey) onTap?.();
+  };
+  return (
+    <View
+      ref={attach as never}
+      accessible={!!onTap}
+      tabIndex={onTap ? 0 : -1}
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={onTap ? label : undefined}
+      // @ts-expect-error react-native-web's click; the tests' native renderer reads onPress.
+      onClick={onTap ? click : undefined}
+      onPress={onTap}
+      style={[StyleSheet.absoluteFill, styles.touch]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { borderRadius: 12, cursor: 'pointer', touchAction: 'manipulation' } as object,
+});
