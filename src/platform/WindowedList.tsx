@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { BouncyScrollView } from './BouncyScrollView';
+import { batchListsOnTimers } from './listBatches';
 import { useScreen } from './screen';
 
 export type WindowedListProps<T> = Omit<
@@ -34,6 +35,8 @@ const BATCH_PERIOD = 16;
  * after the first frame of a long list than of a short one, and a scroll adds a few rows at a time.
  */
 const WINDOW_SIZE = 2;
+
+batchListsOnTimers();
 
 /**
  * A list that draws only the rows near the window: those in view with the page (so it arrives

@@ -1,0 +1,2 @@
+/** Phones' lists draw their later rows on a timer already. */
+export function batchListsOnTimers(): void {}
