@@ -18,17 +18,19 @@ export type MapMarkerProps = {
 
 /** A coloured circle with a white glyph: map markers and the dots of location rows. Never tappable. */
 export function MapMarker({ color, icon, radius = 15, halo, style }: MapMarkerProps) {
+  // Without a halo the dot is the marker: where it stands is set on the dot itself.
   const dot = (
     <View
       style={[
         styles.center,
         { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: color },
+        halo === undefined ? style : null,
       ]}
     >
       <MaterialIcons name={icon} size={Math.round(radius * 1.15)} color={colors.white} />
     </View>
   );
-  if (halo === undefined) return <View style={style}>{dot}</View>;
+  if (halo === undefined) return dot;
   return (
     <View style={[styles.center, { width: halo * 2, height: halo * 2 }, style]}>
       <View style={[StyleSheet.absoluteFill, { borderRadius: halo, backgroundColor: color, opacity: 0.3 }]} />
