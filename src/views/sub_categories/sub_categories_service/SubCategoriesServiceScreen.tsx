@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -78,22 +78,26 @@ export function SubCategoriesServiceScreen() {
       }
     },
   );
+  // The window moves by a quarter of its length at a time.
+  const step = viewport / 4;
   useAnimatedReaction(
-    () => Math.floor(Math.max(0, scrolled.value - BODY_TOP) / (viewport / 2)),
+    () => Math.floor(Math.max(0, scrolled.value - BODY_TOP) / step),
     (now, before) => {
       if (now !== before) scheduleOnRN(setBand, now);
     },
-    [viewport],
+    [step],
   );
+  // Each page: what the window can show while the scroll stays in this step; the page in view also
+  // a step either side.
   const spans = useMemo(
     () =>
-      ROUTES.map((_, page) => {
-        if (!warm) return [-PAGE_PAD, viewport - BODY_TOP - PAGE_PAD] as const;
-        const base = (band * viewport) / 2 - PAGE_PAD;
-        const margin = page === tabIndex ? viewport / 2 : 0;
-        return [base - margin, base + viewport * 1.5 + margin] as const;
+      ROUTES.map((_, page): Span => {
+        if (!warm) return [-PAGE_PAD, viewport - BODY_TOP - PAGE_PAD];
+        const base = band * step - PAGE_PAD;
+        const margin = page === tabIndex ? step : 0;
+        return [base - margin, base + step + viewport + margin];
       }),
-    [warm, band, viewport, tabIndex],
+    [warm, band, step, viewport, tabIndex],
   );
 
   const measures = useMemo(
@@ -111,16 +115,21 @@ export function SubCategoriesServiceScreen() {
       return (
         <View onLayout={measures[page]}>
           {route.key === 'services' ? (
-            <ServicesPage selected={selectedService} onSelect={setSelectedService} span={spans[page]} />
+            <ServicesPage
+              selected={selectedService}
+              onSelect={setSelectedService}
+              span={spans[page]}
+              shown={page === tabIndex}
+            />
           ) : route.key === 'portfolio' ? (
-            <PortfolioPage width={screen.width} span={spans[page]} />
+            <PortfolioPage width={screen.width} span={spans[page]} shown={page === tabIndex} />
           ) : (
-            <ReviewsPage span={spans[page]} />
+            <ReviewsPage span={spans[page]} shown={page === tabIndex} />
           )}
         </View>
       );
     },
-    [measures, selectedService, screen.width, spans],
+    [measures, selectedService, screen.width, spans, tabIndex],
   );
   // Tall enough for the header to collapse fully even on a short page.
   const bodyHeight = Math.max(pageHeights[tabIndex], viewport - BOTTOM);
@@ -196,15 +205,24 @@ function ProviderCard() {
 
 type Span = readonly [number, number];
 
+/** The pages out of view follow the scroll once the one in view has drawn what it shows. */
+function usePageSpan(span: Span, shown: boolean): Span {
+  const later = useDeferredValue(span);
+  return shown ? span : later;
+}
+
 const ServicesPage = memo(function ServicesPage({
   selected,
   onSelect,
   span,
+  shown,
 }: {
   selected: number;
   onSelect: (i: number) => void;
   span: Span;
+  shown: boolean;
 }) {
+  const drawn = usePageSpan(span, shown);
   const services = useMemo(() => listRows('provider/services', SERVICES), []);
   const renderService = useCallback(
     (service: (typeof SERVICES)[number], i: number) => (
@@ -235,14 +253,23 @@ const ServicesPage = memo(function ServicesPage({
         keyOf={indexKey}
         renderItem={renderService}
         rowLength={SERVICE_ROW}
-        span={span}
+        span={drawn}
         keep={keep}
       />
     </View>
   );
 });
 
-const PortfolioPage = memo(function PortfolioPage({ width, span }: { width: number; span: Span }) {
+const PortfolioPage = memo(function PortfolioPage({
+  width,
+  span,
+  shown,
+}: {
+  width: number;
+  span: Span;
+  shown: boolean;
+}) {
+  const drawn = usePageSpan(span, shown);
   const pairs = useMemo(() => {
     const all = listRows('provider/portfolio', PORTFOLIO);
     return Array.from({ length: Math.ceil(all.length / 2) }, (_, i) => all.slice(2 * i, 2 * i + 2));
@@ -268,13 +295,14 @@ const PortfolioPage = memo(function PortfolioPage({ width, span }: { width: numb
         keyOf={indexKey}
         renderItem={renderPair}
         rowLength={PORTFOLIO_ROW}
-        span={span}
+        span={drawn}
       />
     </View>
   );
 });
 
-const ReviewsPage = memo(function ReviewsPage({ span }: { span: Span }) {
+const ReviewsPage = memo(function ReviewsPage({ span, shown }: { span: Span; shown: boolean }) {
+  const drawn = usePageSpan(span, shown);
   const reviews = useMemo(() => listRows('provider/reviews', REVIEWS), []);
   return (
     <View style={styles.reviews}>
@@ -283,7 +311,7 @@ const ReviewsPage = memo(function ReviewsPage({ span }: { span: Span }) {
         keyOf={indexKey}
         renderItem={renderReview}
         rowLength={REVIEW_ROW}
-        span={span}
+        span={drawn}
       />
     </View>
   );
