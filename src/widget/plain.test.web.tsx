@@ -1,8 +1,10 @@
 import { act, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from './Icon';
 import { PlainText, PlainView } from './plain';
+import { PlainPressable } from './PlainPressable';
+import { pressedShade } from './ripple';
 
 // As the browser build has it.
 jest.mock('react-native', () => require('react-native-web'));
@@ -93,5 +95,57 @@ describe('an icon drawn plain is what the icon set draws', () => {
   ] as const)('%s', (_, props) => {
     const { size = 12, style } = props as { size?: number; style?: object };
     expect(drawn(<MaterialIcons {...props} />)).toBe(drawn(iconSet(props.name, size, props.color, style)));
+  });
+});
+
+describe('a plain pressable is the button a Pressable draws', () => {
+  const box = [styles.clip, { width: 100, height: 110 }];
+  it('draws the same element', () => {
+    expect(
+      drawn(
+        <PlainPressable onPress={() => {}} accessibilityLabel="Pizza" style={box}>
+          {null}
+        </PlainPressable>,
+      ),
+    ).toBe(
+      drawn(
+        <Pressable
+          onPress={() => {}}
+          accessibilityRole="button"
+          accessibilityLabel="Pizza"
+          style={(state) => [box, pressedShade(state)]}
+        />,
+      ),
+    );
+  });
+
+  it('presses on its click, and shades while pressed or hovered', () => {
+    const onPress = jest.fn();
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    act(() =>
+      root.render(
+        <PlainPressable onPress={onPress} accessibilityLabel="Pizza" style={box}>
+          <PlainText>Pizza</PlainText>
+        </PlainPressable>,
+      ),
+    );
+    const button = host.querySelector('[role="button"]') as HTMLElement;
+    const opacity = () => button.style.getPropertyValue('opacity');
+    act(() => button.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })));
+    expect(opacity()).toBe('0.9');
+    act(() => button.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 })));
+    expect(opacity()).toBe('0.72');
+    act(() => button.dispatchEvent(new MouseEvent('pointerup', { bubbles: true })));
+    expect(opacity()).toBe('0.9');
+    act(() => button.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() =>
+      button.dispatchEvent(new MouseEvent('mouseout', { bubbles: true, relatedTarget: document.body })),
+    );
+    expect(opacity()).toBe('');
+    act(() => root.unmount());
+    host.remove();
   });
 });

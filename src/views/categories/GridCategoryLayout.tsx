@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import type { Tile } from '../../data/food';
@@ -14,7 +14,8 @@ import { hairline } from '../../theme/shadow';
 import { text } from '../../theme/text';
 import { Picture } from '../../widget/Picture';
 import { PlainText, PlainView } from '../../widget/plain';
-import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
+import { PlainPressable } from '../../widget/PlainPressable';
+import { ripple, withFeedback } from '../../widget/ripple';
 import { SearchField } from '../../widget/SearchField';
 import { RatingBadge } from '../../widget/RatingBadge';
 import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
@@ -176,15 +177,14 @@ function GridTile({ tile, width, onTap }: { tile: Tile; width: number; onTap?: (
   const box = [styles.tile, { width }];
   if (!onTap) return <PlainView style={box}>{body}</PlainView>;
   return (
-    <Pressable
+    <PlainPressable
       onPress={withFeedback(onTap)}
       android_ripple={RIPPLE}
-      accessibilityRole="button"
       accessibilityLabel={tile.label}
-      style={(state) => [box, pressedShade(state)]}
+      style={box}
     >
       {body}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

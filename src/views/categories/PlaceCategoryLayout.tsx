@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from '../../platform/SafeArea';
 
 import {
@@ -20,7 +20,8 @@ import { text } from '../../theme/text';
 import { Chip } from '../../widget/Chip';
 import { Picture } from '../../widget/Picture';
 import { PlainText, PlainView } from '../../widget/plain';
-import { pressedShade, ripple } from '../../widget/ripple';
+import { PlainPressable } from '../../widget/PlainPressable';
+import { ripple } from '../../widget/ripple';
 import { RatingBadge } from '../../widget/RatingBadge';
 import { BottomLine, CARD_HEIGHT, HeaderTitle, PlaceCard } from '../shared/PlaceCard';
 import { listRows } from '../shared/listRows';
@@ -166,15 +167,9 @@ function StripTile({ tile, tappable, first }: { tile: Tile; tappable: boolean; f
   );
   if (!tappable) return <PlainView style={box}>{body}</PlainView>;
   return (
-    <Pressable
-      onPress={noop}
-      android_ripple={RIPPLE}
-      accessibilityRole="button"
-      accessibilityLabel={tile.label}
-      style={(state) => [box, pressedShade(state)]}
-    >
+    <PlainPressable onPress={noop} android_ripple={RIPPLE} accessibilityLabel={tile.label} style={box}>
       {body}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ImagePath } from '../../images';
 import { useScreen } from '../../platform/screen';
@@ -9,7 +9,8 @@ import { text } from '../../theme/text';
 import { BackButton } from '../../widget/BackButton';
 import { Picture } from '../../widget/Picture';
 import { PlainText, PlainView } from '../../widget/plain';
-import { pressedShade, ripple, withFeedback } from '../../widget/ripple';
+import { PlainPressable } from '../../widget/PlainPressable';
+import { ripple, withFeedback } from '../../widget/ripple';
 
 /** A place card's height in a list: its 120 px picture and the padding above and below. */
 export const CARD_HEIGHT = 120 + 8 * 2;
@@ -61,15 +62,14 @@ export function PlaceCard({
   );
   if (!onTap) return <View style={[l.card, style]}>{content}</View>;
   return (
-    <Pressable
+    <PlainPressable
       onPress={withFeedback(onTap)}
       android_ripple={RIPPLE}
-      accessibilityRole="button"
       accessibilityLabel={`${name}, ${place}`}
-      style={(state) => [l.card, style, pressedShade(state)]}
+      style={[l.card, style]}
     >
       {content}
-    </Pressable>
+    </PlainPressable>
   );
 }
 
