@@ -11,13 +11,20 @@ const FOCUSABLE =
  * without forcing it (read in the frame's callback, it would be laid out there, then again).
  */
 export function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  // A frame's callback comes just before its paint; a message posted from it runs just after (a
+  // timer can wait behind other tasks for a few milliseconds more).
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) then();
+    };
+    channel.port2.postMessage(null);
   });
   return () => {
+    cancelled = true;
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
   };
 }
 
