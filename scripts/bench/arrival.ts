@@ -51,19 +51,21 @@ export async function tapAndRecord(
     const title = ${JSON.stringify(title)};
     const W = innerWidth, H = innerHeight;
     const inView = (b) => b.width >= 1 && b.height >= 1 && b.bottom > 0 && b.top < H && b.right > 0 && b.left < W;
-    const walker = () => document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, {
-      acceptNode: (n) => (n.nodeValue.trim() === title ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
-    });
+    // The look-up runs in every frame it measures, so it is the browser's own (XPath), not a script
+    // called for each text of the page.
+    const literal = title.includes("'") ? '"' + title + '"' : "'" + title + "'";
+    const query = "//body//text()[normalize-space(.)=" + literal + "]";
+    const titles = () => {
+      const found = document.evaluate(query, document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      const out = [];
+      for (let i = 0; i < found.snapshotLength; i++) out.push(found.snapshotItem(i));
+      return out;
+    };
     // The page tapped on can show the same words (a card with the name of the page it opens):
     // only a title drawn after the tap is the new page's.
-    const before = new Set();
-    for (let w = walker(), n = w.nextNode(); n; n = w.nextNode()) before.add(n);
-    const titleShown = () => {
-      const w = walker();
-      for (let n = w.nextNode(); n; n = w.nextNode())
-        if (!before.has(n) && inView(n.parentElement.getBoundingClientRect())) return true;
-      return false;
-    };
+    const before = new Set(titles());
+    const titleShown = () =>
+      titles().some((n) => !before.has(n) && inView(n.parentElement.getBoundingClientRect()));
     const pictures = () => {
       const keys = [];
       for (const img of document.images) {
