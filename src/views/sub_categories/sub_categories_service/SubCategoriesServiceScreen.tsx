@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -205,10 +205,20 @@ function ProviderCard() {
 
 type Span = readonly [number, number];
 
-/** The pages out of view follow the scroll once the one in view has drawn what it shows. */
+/** How long the scroll rests before the tabs out of view follow it, ms. */
+const REST = 100;
+
+/**
+ * A tab out of view follows the scroll once it rests, in the background: while it moves, only the
+ * tab in view draws new rows. A tab leaving the view keeps the rows it showed.
+ */
 function usePageSpan(span: Span, shown: boolean): Span {
-  const later = useDeferredValue(span);
-  return shown ? span : later;
+  const [rested, setRested] = useState(span);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setRested(span)), shown ? 0 : REST);
+    return () => clearTimeout(timer);
+  }, [span, shown]);
+  return shown ? span : rested;
 }
 
 const ServicesPage = memo(function ServicesPage({
