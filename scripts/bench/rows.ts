@@ -7,7 +7,7 @@
 // The provider page (from a card of the SERVICE list) is measured the same way, its three tabs'
 // rows repeated.
 //
-// --gap instead: the restaurant's dishes 1x and 100x scrolled down by wheel and by finger, and per
+// --gap instead: the restaurant's dishes 10x and 100x scrolled down by wheel and by finger, and per
 // scroll how long the list showed blank space where rows were due (the end of the list aside).
 //
 // npx tsx scripts/bench/rows.ts [--app DIST[,DIST2]] [--taps 3] [--scales 1,10,100] [--pages FOOD,provider] [--gap]
@@ -314,7 +314,7 @@ export type GapFigures = {
 const blankSampler = (last: string) => `(() => {
   const lastRow = () => [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === ${JSON.stringify(last)});
   const scroller = [...document.querySelectorAll('div')]
-    .filter((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowY) && d.scrollHeight > d.clientHeight + 500)
+    .filter((d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowY) && d.scrollHeight > d.clientHeight)
     .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   const gap = (window.benchGap = { frames: [], blankMs: 0, longest: 0, run: 0, worst: 0, stalledMs: 0, on: true, scroller });
   let last = performance.now();
@@ -432,7 +432,7 @@ async function measureGap(
 
 /** The blank run against one or more web exports, taken in turn so that they share the load. */
 export async function runGap(dists: string[], options: { scales?: number[]; repeats?: number } = {}) {
-  const { scales = [1, 100], repeats = 1 } = options;
+  const { scales = [10, 100], repeats = 1 } = options;
   const chrome = findChrome();
   if (!chrome) throw new Error('the blank run needs Chromium: apt-get install chromium, or set CHROME_PATH');
   const served = await Promise.all(dists.map((d) => serve(d)));
