@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDecodedPicture } from '../platform/prefetch';
 import type { PictureProps } from './Picture';
+import { PlainView } from './plain';
 
 export type { PictureProps };
 
@@ -23,14 +24,9 @@ export function Picture({
 }: PictureProps) {
   const uri = useDecodedPicture(path);
   const filter = tint === undefined ? undefined : tintFilterId(tint);
-  return (
-    <View
-      style={[styles.box, { width, height }, radius !== undefined && { borderRadius: radius }, style]}
-      accessible={!!accessibilityLabel}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={!accessibilityLabel}
-    >
+  const box = [styles.box, { width, height }, radius !== undefined && { borderRadius: radius }, style];
+  const content = (
+    <>
       {filter !== undefined && tint !== undefined ? <TintFilter id={filter} color={tint} /> : null}
       {createElement('img', {
         src: uri,
@@ -44,6 +40,24 @@ export function Picture({
           filter: filter === undefined ? undefined : `url(#${filter})`,
         },
       })}
+    </>
+  );
+  // A picture without a name only draws: the element a View draws, without the View's work.
+  if (!accessibilityLabel)
+    return (
+      <PlainView style={box} hidden>
+        {content}
+      </PlainView>
+    );
+  return (
+    <View
+      style={box}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={false}
+    >
+      {content}
     </View>
   );
 }

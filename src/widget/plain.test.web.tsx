@@ -46,6 +46,7 @@ describe('plain elements draw what a View and a Text draw', () => {
     ['a list with a dynamic part', [styles.clip, { width: 240, height: StyleSheet.hairlineWidth }]],
   ])('box: %s', (_, style) => {
     expect(drawn(<PlainView style={style} />)).toBe(drawn(<View style={style} />));
+    expect(drawn(<PlainView style={style} hidden />)).toBe(drawn(<View style={style} aria-hidden />));
   });
 
   it.each([

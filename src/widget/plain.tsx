@@ -1,7 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-export type PlainViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type PlainViewProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Skipped by screen readers, with all inside it. */
+  hidden?: boolean;
+  children?: ReactNode;
+};
 export type PlainTextProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
@@ -14,8 +19,12 @@ export type PlainTextProps = {
  * A box that only draws: no layout callback, responder, ref or accessibility props. The phones
  * draw it as a View; the browser as the element a View would be, without the View's own work.
  */
-export function PlainView({ style, children }: PlainViewProps) {
-  return <View style={style}>{children}</View>;
+export function PlainView({ style, hidden, children }: PlainViewProps) {
+  return (
+    <View style={style} aria-hidden={hidden}>
+      {children}
+    </View>
+  );
 }
 
 /** A text that only draws (strings, nothing nested), as Text would. */

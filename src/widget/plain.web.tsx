@@ -7,7 +7,7 @@ import type { PlainTextProps, PlainViewProps, plainGlyph as phoneGlyph } from '.
 export type { PlainTextProps, PlainViewProps } from './plain';
 
 /** The DOM props react-native-web gives a style: its class names and what stays inline. */
-export type DomProps = { className?: string; style?: object; dir?: string };
+export type DomProps = { className?: string; style?: object; dir?: string; 'aria-hidden'?: boolean };
 
 type Resolve = (style: unknown, options: { writingDirection: 'ltr' }) => [string?, object?];
 /** react-native-web's own resolver: a style's class names and what stays inline. */
@@ -115,9 +115,10 @@ function textProps(style: PlainTextProps['style'], lines: number | undefined): D
 const browser = typeof StyleSheet === 'function';
 
 /** The div a View draws, without the View's hooks, responder and style work on each draw. */
-export function PlainView({ style, children }: PlainViewProps) {
-  if (!browser) return createElement(View, { style }, children);
-  return createElement('div', viewProps(style), children);
+export function PlainView({ style, hidden, children }: PlainViewProps) {
+  if (!browser) return createElement(View, { style, 'aria-hidden': hidden }, children);
+  const props = viewProps(style);
+  return createElement('div', hidden ? { ...props, 'aria-hidden': true } : props, children);
 }
 
 /** The div a Text outside any other text draws. */
