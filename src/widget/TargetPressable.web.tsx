@@ -1,6 +1,6 @@
 import { type GestureResponderEvent, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 
-import { usePressShade } from './pressShade';
+import { ownClick, PRESSABLE_BOX, usePressShade } from './pressShade.web';
 import { useTouchPad } from './ripple';
 import type { TargetPressableProps } from './TargetPressable';
 
@@ -29,11 +29,6 @@ export function TargetPressable({
   const touchPad = useTouchPad(reach);
   const pad = touchPad(slop, style);
   const { attach, drawOn } = usePressShade(disabled ? null : look);
-  // The press is this control's alone, as a Pressable's is: no control around it takes the click too.
-  const click = (event: GestureResponderEvent & { altKey?: boolean; stopPropagation(): void }) => {
-    event.stopPropagation();
-    if (!disabled && !event.altKey) onPress?.(event);
-  };
   return (
     <View
       accessible
@@ -42,9 +37,9 @@ export function TargetPressable({
       aria-disabled={disabled ?? undefined}
       tabIndex={tabIndex ?? (disabled ? -1 : 0)}
       // @ts-expect-error react-native-web's click; the tests' native renderer reads onPress.
-      onClick={click}
+      onClick={ownClick<GestureResponderEvent & { stopPropagation(): void }>(disabled ? undefined : onPress)}
       onPress={disabled ? undefined : onPress}
-      style={[disabled ? styles.disabled : styles.active, style, pad]}
+      style={[disabled ? styles.disabled : PRESSABLE_BOX, style, pad]}
     >
       <View ref={drawOn as never} style={typeof look === 'function' ? look(RESTING) : look}>
         {children}
@@ -54,6 +49,5 @@ export function TargetPressable({
 }
 
 const styles = StyleSheet.create({
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
   disabled: { pointerEvents: 'box-none' },
 });

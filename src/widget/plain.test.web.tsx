@@ -134,7 +134,7 @@ describe('a plain pressable is the button a Pressable draws', () => {
     );
     const button = host.querySelector('[role="button"]') as HTMLElement;
     const opacity = () => button.style.getPropertyValue('opacity');
-    act(() => button.dispatchEvent(new MouseEvent('mouseover', { bubbles: true })));
+    act(() => button.dispatchEvent(new MouseEvent('pointerover', { bubbles: true })));
     expect(opacity()).toBe('0.9');
     act(() => button.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 })));
     expect(opacity()).toBe('0.72');
@@ -143,7 +143,7 @@ describe('a plain pressable is the button a Pressable draws', () => {
     act(() => button.click());
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() =>
-      button.dispatchEvent(new MouseEvent('mouseout', { bubbles: true, relatedTarget: document.body })),
+      button.dispatchEvent(new MouseEvent('pointerout', { bubbles: true, relatedTarget: document.body })),
     );
     expect(opacity()).toBe('');
     act(() => root.unmount());

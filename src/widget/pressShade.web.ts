@@ -173,3 +173,21 @@ export function usePressShade(look: PressLook): PressShadeHooks {
   useLayoutEffect(() => shade.follow(look));
   return shade;
 }
+
+type Click = { stopPropagation(): void; altKey?: boolean };
+
+/**
+ * The click handler of a control drawn as a plain element: the press is the control's alone, as a
+ * Pressable's is (no control around it takes the click too), and an Alt-click presses nothing.
+ */
+export function ownClick<E extends Click>(onPress: ((event: E) => void) | undefined) {
+  return (event: E) => {
+    event.stopPropagation();
+    if (!event.altKey) onPress?.(event);
+  };
+}
+
+/** A plain element that presses as a Pressable does: the hand cursor, and no double-tap zoom wait. */
+export const PRESSABLE_BOX = StyleSheet.create({
+  box: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+}).box;

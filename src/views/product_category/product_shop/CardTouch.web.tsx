@@ -1,7 +1,7 @@
 import { type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 
 import { pressedShade } from '../../../widget/ripple';
-import { usePressShade } from '../../../widget/pressShade';
+import { ownClick, PRESSABLE_BOX, usePressShade } from '../../../widget/pressShade.web';
 import type { CardTouchProps } from './CardTouch';
 
 export type { CardTouchProps } from './CardTouch';
@@ -14,10 +14,6 @@ const look = (state: PressableStateCallbackType) => pressedShade(state);
  */
 export function CardTouch({ onTap, label }: CardTouchProps) {
   const { attach } = usePressShade(look);
-  const click = (event: { stopPropagation(): void; altKey?: boolean }) => {
-    event.stopPropagation();
-    if (!event.altKey) onTap?.();
-  };
   return (
     <View
       ref={attach as never}
@@ -26,13 +22,13 @@ export function CardTouch({ onTap, label }: CardTouchProps) {
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={onTap ? label : undefined}
       // @ts-expect-error react-native-web's click; the tests' native renderer reads onPress.
-      onClick={onTap ? click : undefined}
+      onClick={onTap ? ownClick(() => onTap()) : undefined}
       onPress={onTap}
-      style={[StyleSheet.absoluteFill, styles.touch]}
+      style={[StyleSheet.absoluteFill, PRESSABLE_BOX, styles.touch]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { borderRadius: 12, cursor: 'pointer', touchAction: 'manipulation' } as object,
+  touch: { borderRadius: 12 },
 });
