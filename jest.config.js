@@ -10,7 +10,7 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   resolver: '<rootDir>/test/resolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@gorhom|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-country-select|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-worklets|yoga-layout))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@gorhom|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-country-select|react-native-tab-view|react-native-pager-view|react-native-worklets|yoga-layout))',
   ],
   moduleNameMapper: {
     '\\.woff2$': '<rootDir>/test/fileStub.js',
