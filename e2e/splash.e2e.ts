@@ -29,6 +29,64 @@ test.describe('the splash', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the page's own splash, drawn before any script, is where the app's splash then draws, at every width", async () => {
+    const browser = await launch();
+    const boxes = async (size: { width: number; height: number }, scripts: boolean) => {
+      const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+      await context.addInitScript('globalThis.__name = (fn) => fn;');
+      const page = await context.newPage();
+      if (!scripts) await page.route('**/*.js', (route) => route.abort());
+      else {
+        // The app's splash stays up: its 3 s never pass.
+        await page.clock.install();
+        await page.clock.pauseAt(Date.now() + 1000);
+      }
+      await page.goto(process.env.E2E_URL as string);
+      if (scripts) {
+        await page.getByRole('img', { name: 'Tulvo Delivery logo' }).first().waitFor();
+        await page.waitForFunction(() => !document.getElementById('splash'));
+      } else await page.locator('#splash img').waitFor();
+      const found = await page.evaluate(() => {
+        const logo =
+          document.querySelector('#splash img') ??
+          document.querySelector('[aria-label="Tulvo Delivery logo"]');
+        const name = [...document.querySelectorAll('body *')].find(
+          (e) =>
+            e.childElementCount === 0 &&
+            e.textContent === 'Tulvo Delivery' &&
+            e.getBoundingClientRect().width > 0,
+        );
+        const box = (e: Element | null | undefined) => {
+          const r = e?.getBoundingClientRect();
+          return r ? [r.x, r.y, r.width, r.height] : null;
+        };
+        return { logo: box(logo), name: box(name), pageSplash: !!document.getElementById('splash') };
+      });
+      await context.close();
+      return found;
+    };
+    for (const size of [
+      { width: 320, height: 560 },
+      { width: 360, height: 780 },
+      { width: 411, height: 891 },
+      { width: 800, height: 1280 },
+      { width: 1440, height: 900 },
+      { width: 2400, height: 1200 },
+    ]) {
+      const page = await boxes(size, false);
+      const app = await boxes(size, true);
+      expect(page.pageSplash).toBe(true);
+      expect(app.pageSplash).toBe(false);
+      for (const part of ['logo', 'name'] as const) {
+        const [p, a] = [page[part], app[part]];
+        expect(p && a, `${part} at ${size.width} x ${size.height}`).toBeTruthy();
+        p!.forEach((v, i) =>
+          expect(Math.abs(v - a![i]), `${part} at ${size.width} x ${size.height}`).toBeLessThan(1),
+        );
+      }
+    }
+  });
+
   test("says when the app's code cannot load, and Try again loads it once it can", async () => {
     // Every script but the entry one: the app's code behind the splash (the web build's chunks, or
     // the dev server's bundles).

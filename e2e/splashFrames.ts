@@ -19,10 +19,13 @@ export function recordFrames() {
     [...document.querySelectorAll('body *')].some(
       (e) => e.childElementCount === 0 && e.textContent === text && shown(e),
     );
+  // The app's logo (an image drawn as a background over a hidden img) or the page's own (an img).
   const logoShown = () =>
-    [...document.querySelectorAll('[aria-label="Tulvo Delivery logo"]')].some((logo) => {
-      const img = logo.querySelector('img');
-      const drawn = [...logo.children].some((c) => getComputedStyle(c).backgroundImage.startsWith('url('));
+    [...document.querySelectorAll('[aria-label="Tulvo Delivery logo"], #splash img')].some((logo) => {
+      const img = logo instanceof HTMLImageElement ? logo : logo.querySelector('img');
+      const drawn =
+        logo === img ||
+        [...logo.children].some((c) => getComputedStyle(c).backgroundImage.startsWith('url('));
       return shown(logo) && drawn && !!img && img.complete && img.naturalWidth > 0;
     });
   const tick = (t: number) => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { markSplashShown, onSplashHandedOver, splashHandedOver } from './platform/boot';
 import { askContrast, followContrast } from './platform/contrast';
 import { log } from './platform/log';
+import { leavePageSplash, pageSplashShownAt } from './platform/pageSplash';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
 import { colors, onPaletteSwitch, paletteSwitches, setStrongerPalette, themedStyles } from './theme/colors';
 import { SplashLook } from './views/splash/SplashLook';
@@ -15,6 +16,8 @@ const followPalette = () => followContrast(setStrongerPalette);
 
 export const LOAD_FAILED = 'The app could not start.';
 export const TRY_AGAIN = 'Try again';
+
+const splashShown = () => markSplashShown(pageSplashShownAt() ?? Date.now());
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -79,8 +82,8 @@ export function Boot({ loadApp = loadMain }: { loadApp?: () => Promise<Component
       {handedOver ? null : (
         <View style={StyleSheet.absoluteFill}>
           <ResponsiveFrame>
-            {/* The 3 s count from the first frame that shows the splash. */}
-            <SplashLook onShown={markSplashShown}>
+            {/* The 3 s count from the first frame that shows the splash, the page's own if it has one. */}
+            <SplashLook onShown={splashShown} onDrawn={leavePageSplash}>
               {failed ? (
                 <View style={styles.failure}>
                   <Text style={styles.message} accessibilityRole="alert">

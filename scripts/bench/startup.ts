@@ -42,7 +42,9 @@ const WATCH = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__tasks.push({ start: e.startTime, duration: e.duration, long: true });
   }).observe({ type: 'longtask', buffered: true });
-  // The splash's 3 s count from the first frame that draws its logo.
+  // The splash's 3 s count from the first frame that draws its logo: the first whose animation
+  // callback finds it loaded, or the first paint if that comes later (a browser may hold its first
+  // paints while the page loads, running the callbacks all the same).
   const look = (t) => {
     if (window.__splash === undefined && [...document.images].some((i) => i.complete && i.naturalWidth > 0)) window.__splash = t;
     const skip = [...document.querySelectorAll('[role=button]')].some((b) => b.textContent === 'Skip');
@@ -78,7 +80,7 @@ async function startUp(browser: Browser, url: string): Promise<Start> {
       __tasks: { start: number; duration: number; long?: boolean; scripts?: string[] }[];
     };
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const shown = (window as unknown as { __splash?: number }).__splash ?? NaN;
+    const shown = Math.max((window as unknown as { __splash?: number }).__splash ?? NaN, fcp);
     const before = w.__tasks.filter((t) => t.long && t.start < w.__signIn);
     const frames = w.__tasks.filter((t) => !t.long && t.start < w.__signIn);
     const longest = before.reduce((a, t) => (t.duration > a.duration ? t : a), { start: 0, duration: 0 });

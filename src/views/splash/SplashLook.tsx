@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { colors, themedStyles } from '../../theme/colors';
@@ -13,15 +13,20 @@ type Props = {
   onLogoLoad?: () => void;
   /** Logo and name are drawn from the next frame on (the logo loaded or failed). */
   onShown?: () => void;
+  /** Logo and name are in the page, before the frame that draws them. */
+  onDrawn?: () => void;
   /** Shown under the name. */
   children?: ReactNode;
 };
 
 /** The splash's logo and name; shown while the app loads and as its first page. */
-export function SplashLook({ onLogoLoad, onShown, children }: Props) {
+export function SplashLook({ onLogoLoad, onShown, onDrawn, children }: Props) {
   // Logo and name wait for the logo to be decoded (or to fail), so that no frame shows the one
   // without the other: the first paint comes before the logo has been fetched.
   const [logoReady, setLogoReady] = useState(false);
+  useLayoutEffect(() => {
+    if (logoReady) onDrawn?.();
+  }, [logoReady, onDrawn]);
   return (
     <View style={styles.page}>
       <Image
