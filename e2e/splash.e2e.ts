@@ -5,9 +5,9 @@ import { recordSplash, splashFrames } from './splashFrames';
 import { expect, test } from './fixtures';
 
 /** A fresh page on the web build, prepared by `setup` before the app's first request. */
-async function open(setup: (page: Page) => Promise<unknown>) {
+async function open(setup: (page: Page) => Promise<unknown>, viewport = { width: 400, height: 800 }) {
   const browser = await launch();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -30,18 +30,16 @@ test.describe('the splash', () => {
   });
 
   test("the page's own splash, drawn before any script, is where the app's splash then draws, at every width", async () => {
-    const browser = await launch();
     const boxes = async (size: { width: number; height: number }, scripts: boolean) => {
-      const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
-      await context.addInitScript('globalThis.__name = (fn) => fn;');
-      const page = await context.newPage();
-      if (!scripts) await page.route('**/*.js', (route) => route.abort());
-      else {
-        // The app's splash stays up: its 3 s never pass.
-        await page.clock.install();
-        await page.clock.pauseAt(Date.now() + 1000);
-      }
-      await page.goto(process.env.E2E_URL as string);
+      const { page, context } = await open(async (p) => {
+        await p.addInitScript('globalThis.__name = (fn) => fn;');
+        if (!scripts) await p.route('**/*.js', (route) => route.abort());
+        else {
+          // The app's splash stays up: its 3 s never pass.
+          await p.clock.install();
+          await p.clock.pauseAt(Date.now() + 1000);
+        }
+      }, size);
       if (scripts) {
         await page.getByRole('img', { name: 'Tulvo Delivery logo' }).first().waitFor();
         await page.waitForFunction(() => !document.getElementById('splash'));

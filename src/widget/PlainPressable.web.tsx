@@ -1,12 +1,10 @@
-import { type PressableStateCallbackType, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PlainPressableProps } from './PlainPressable';
 import { ownClick, PRESSABLE_BOX, usePressShade } from './pressShade.web';
 import { pressedShade } from './ripple';
 
 export type { PlainPressableProps } from './PlainPressable';
-
-const look = (state: PressableStateCallbackType) => pressedShade(state);
 
 /**
  * In a browser: the button element a Pressable draws, pressed by its click (Enter and Space click a
@@ -15,7 +13,7 @@ const look = (state: PressableStateCallbackType) => pressedShade(state);
  * no listeners of its own and draws nothing again as the pointer moves over them.
  */
 export function PlainPressable({ onPress, accessibilityLabel, style, children }: PlainPressableProps) {
-  const { attach } = usePressShade(look);
+  const { attach } = usePressShade(pressedShade);
   return (
     <View
       ref={attach as never}

@@ -1,4 +1,4 @@
-import { type PressableStateCallbackType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pressedShade } from '../../../widget/ripple';
 import { ownClick, PRESSABLE_BOX, usePressShade } from '../../../widget/pressShade.web';
@@ -6,14 +6,12 @@ import type { CardTouchProps } from './CardTouch';
 
 export type { CardTouchProps } from './CardTouch';
 
-const look = (state: PressableStateCallbackType) => pressedShade(state);
-
 /**
  * The touch layer in a browser: a plain box whose pressed and hovered shades pressShade writes, a
  * button only when the card opens something; no press responder or hover hooks per card.
  */
 export function CardTouch({ onTap, label }: CardTouchProps) {
-  const { attach } = usePressShade(look);
+  const { attach } = usePressShade(pressedShade);
   return (
     <View
       ref={attach as never}
