@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type AppPage, openApp, settled, shot, toSignIn } from './app';
@@ -99,6 +100,65 @@ test.describe('account access', () => {
     expect(await password.getAttribute('type')).toBe('password');
     await shot(page, 'sign-up-photo');
     expect(app.errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+  });
+});
+
+test.describe('flags', () => {
+  let app: AppPage;
+  test.afterEach(async () => app?.context.close());
+
+  test("the app's flag font draws every country's flag as the picker library's own font does", async () => {
+    const library = join(__dirname, '..', 'node_modules/react-native-country-select/lib');
+    // Every country of the picker's table that has a flag (one has none).
+    const flags = (
+      JSON.parse(readFileSync(join(library, 'constants/countries.json'), 'utf8')) as { flag: string }[]
+    )
+      .map((c) => c.flag)
+      .filter(Boolean);
+    const full = readFileSync(join(library, 'assets/fonts/TwemojiMozilla.woff2')).toString('base64');
+    app = await openApp();
+    const { page } = app;
+    await toSignIn(page);
+    const differ = await page.evaluate(
+      async ({ flags, full }) => {
+        const bytes = Uint8Array.from(atob(full), (c) => c.charCodeAt(0));
+        const reference = new FontFace('LibraryFlags', bytes);
+        await reference.load();
+        document.fonts.add(reference);
+        await document.fonts.load('40px TwemojiMozilla', flags[0]);
+        const drawn = (family: string, flag: string) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 100;
+          canvas.height = 60;
+          const g = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+          g.font = `40px ${family}`;
+          g.textBaseline = 'top';
+          g.fillText(flag, 4, 4);
+          const px = g.getImageData(0, 0, 100, 60).data;
+          // One picture, in colour: not two letters, not a black fallback glyph.
+          let coloured = 0;
+          for (let i = 0; i < px.length; i += 4)
+            if (
+              px[i + 3] > 0 &&
+              Math.max(px[i], px[i + 1], px[i + 2]) - Math.min(px[i], px[i + 1], px[i + 2]) > 40
+            )
+              coloured++;
+          return { width: g.measureText(flag).width, coloured, pixels: Array.from(px).join() };
+        };
+        const out: string[] = [];
+        for (const flag of flags) {
+          const ours = drawn('TwemojiMozilla', flag);
+          const theirs = drawn('LibraryFlags', flag);
+          if (ours.pixels !== theirs.pixels || ours.width > 60 || ours.coloured < 40)
+            out.push(`${flag} width ${ours.width} coloured ${ours.coloured}`);
+        }
+        return out;
+      },
+      { flags, full },
+    );
+    expect(flags.length).toBeGreaterThan(240);
+    expect(differ).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });
 
