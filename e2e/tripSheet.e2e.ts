@@ -83,6 +83,51 @@ test.describe('the trip sheet on the driver page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('at 360 x 560 and its largest a finger scrolls its content, and pulled down from its start moves the sheet', async () => {
+    app = await openApp({ width: 360, height: 560 }, { touch: true });
+    const { page } = app;
+    await toDriver(page);
+    const f = await finger(app);
+    // Measured by the sheet's own box: its notice bar scrolls with the content.
+    const sheet = async () => {
+      const b = await box(page, page.getByTestId('trip-sheet-box'));
+      return (560 - b.y) / 560;
+    };
+    const scrollTop = () =>
+      page.getByTestId('trip-sheet').evaluate((el) => {
+        for (let at = el.parentElement; at; at = at.parentElement)
+          if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'hidden')
+            return at.scrollTop;
+        return -1;
+      });
+    /** Drags from `y` by `dy`, rests, lifts. */
+    const drag = async (y: number, dy: number) => {
+      await f.down({ x: 180, y });
+      await f.move({ x: 180, y }, { x: 180, y: y + dy }, 15);
+      await f.rest(150);
+      await f.up();
+      await settled(page);
+    };
+    const bar = await box(page, page.getByTestId('trip-sheet'));
+    await drag(bar.y + 20, -500);
+    expect(await sheet()).toBeCloseTo(0.7, 2);
+
+    // Up over the content: it scrolls, the sheet stays.
+    await drag(400, -150);
+    const scrolled = await scrollTop();
+    expect(scrolled).toBeGreaterThan(50);
+    expect(await sheet()).toBeCloseTo(0.7, 2);
+    // Down over content scrolled from its start: the content scrolls back, the sheet stays.
+    await drag(300, 200);
+    expect(await scrollTop()).toBe(0);
+    expect(await sheet()).toBeCloseTo(0.7, 2);
+    // Down again, from the content's start: the sheet follows the finger.
+    await drag(300, 100);
+    expect(await sheet()).toBeLessThan(0.7 - 0.1);
+    expect(await scrollTop()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   test('at 360 x 560 the wheel scrolls its content only at its largest', async () => {
     app = await openApp({ width: 360, height: 560 });
     const { page } = app;

@@ -62,11 +62,10 @@ export function restingStop(position: number, speed: number, stops: readonly num
  * The sheet library's own gesture handling with our rules at release. The finger's movement is
  * measured in window pixels and the sheet's in laid-out ones: where the frame scales the page, the
  * movement is scaled too, so the sheet stays under the finger. A finger that rested before it
- * lifted flings nothing. A closable sheet closes on a flick or a drag past a third of it; a sheet
- * that `rests` stays where it is let go between its lowest and highest stops, and only a flick
- * carries it to the next stop. A drag that scrolled the sheet's content is left to the library.
+ * lifted flings nothing. A closable sheet closes on a flick or a drag past a third of it. A drag
+ * that scrolled the sheet's content is left to the library.
  */
-function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType> {
+function useSheetDrag(): ReturnType<GestureEventsHandlersHookType> {
   const defaults = useGestureEventsHandlersDefault();
   const {
     animatedPosition,
@@ -110,7 +109,7 @@ function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType>
       // The web reads the rest from the pointer events' own times, which a busy page cannot stretch.
       const rested = WEB ? restBeforeLift() : Date.now() - movedAt.get();
       const payload = { ...moved, velocityY: releaseSpeed(moved.velocityY, rested) };
-      const { closedDetentPosition: closed, detents } = animatedDetentsState.get();
+      const { closedDetentPosition: closed } = animatedDetentsState.get();
       const scrolled = source === GESTURE_SOURCE.CONTENT && animatedScrollableState.get().contentOffsetY > 0;
       if (
         enablePanDownToClose &&
@@ -121,17 +120,10 @@ function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType>
         animateToPosition(closed, ANIMATION_SOURCE.GESTURE, payload.velocityY / 2);
         return;
       }
-      if (rests && !scrolled && detents && detents.length > 0) {
-        const speed = payload.velocityY;
-        const target = restingStop(animatedPosition.get(), speed, detents);
-        animateToPosition(target, ANIMATION_SOURCE.GESTURE, Math.abs(speed) > FLICK_SPEED ? speed / 2 : 0);
-        return;
-      }
       defaults.handleOnEnd(source, payload);
     },
     [
       defaults,
-      animatedPosition,
       animatedDetentsState,
       animatedScrollableState,
       enablePanDownToClose,
@@ -139,7 +131,6 @@ function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType>
       startedAt,
       movedAt,
       scale,
-      rests,
     ],
   );
 
@@ -147,10 +138,7 @@ function useSheetDrag(rests: boolean): ReturnType<GestureEventsHandlersHookType>
 }
 
 /** Gestures of a sheet that closes: see useSheetDrag. */
-export const useSheetDragRule: GestureEventsHandlersHookType = () => useSheetDrag(false);
-
-/** Gestures of a sheet that rests wherever it is let go between its stops: see useSheetDrag. */
-export const useRestingSheetDrag: GestureEventsHandlersHookType = () => useSheetDrag(true);
+export const useSheetDragRule: GestureEventsHandlersHookType = useSheetDrag;
 
 type Payload = Parameters<GestureEventHandlerCallbackType>[1];
 

@@ -1,15 +1,11 @@
 import type { RefObject } from 'react';
 
-export type SheetScroll = RefObject<{ getScrollableNode?: () => unknown } | null>;
+export type SheetScroll = RefObject<unknown>;
 
 /**
- * The web's rules for a bottom sheet's scroll area: the wheel scrolls it only at the sheet's
- * largest (`largest`), as a drag does, and a control reached by keyboard opens the sheet to its
- * largest. Phones drag their sheets, so there is nothing to add.
+ * The web's rules for a resting sheet's content, which is always a scroll box there: the wheel
+ * scrolls it only while the sheet is `open` (at its highest stop), a control reached by keyboard
+ * opens the sheet, and below its highest stop a finger moves the sheet rather than the content.
+ * Phones scroll the content only while open and drag their sheets, so there is nothing to add.
  */
-export function useSheetScrollRules(
-  _scroll: SheetScroll,
-  _index: { get(): number },
-  _snapTo: (index: number) => void,
-  _largest: number,
-): void {}
+export function useSheetScrollRules(_scroll: SheetScroll, _open: boolean, _openFully: () => void): void {}

@@ -71,9 +71,12 @@ describe('SetDriverParcel', () => {
 
   it('"My Orders" leaves the screen as it is', () => {
     const { navigation, toJSON } = renderScreen('SetDriverParcel');
-    const before = JSON.stringify(toJSON());
+    // What is drawn: a ref the tree hands to its scroll view holds the view itself, not its look.
+    const drawn = () =>
+      JSON.stringify(toJSON(), (key, value) => (key === 'forwardedRef' ? undefined : value));
+    const before = drawn();
     fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
-    expect(JSON.stringify(toJSON())).toBe(before);
+    expect(drawn()).toBe(before);
     expect(stackOf(navigation)).toEqual(['SetDriverParcel']);
   });
 });

@@ -1,6 +1,4 @@
-import BottomSheet, { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
-import { type ReactNode, useRef } from 'react';
-import { type ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from '../../../widget/Icon';
@@ -16,13 +14,11 @@ import { MapMarker } from '../../../widget/MapMarker';
 import { Picture } from '../../../widget/Picture';
 import { RatingBadge } from '../../../widget/RatingBadge';
 import { LocationCard, MapBackground, TripMarkers } from '../../shared/MapPieces';
-import { plainSheet } from '../../../platform/a11y';
-import { useRestingSheetDrag } from '../../../widget/sheetDrag';
 import { useAfterFirstPaint } from '../../../widget/afterFirstPaint';
-import { useSheetScrollRules } from '../../../widget/sheetScroll';
+import { RestingSheet } from '../../../widget/RestingSheet';
 
-const SNAP_POINTS = ['10%', '30%', '70%'];
-const OPEN_SHARE = 0.3;
+const STOPS = [0.1, 0.3, 0.7];
+const OPEN_SHARE = STOPS[1];
 // The least the notice, the driver's card, the title and the places take above the costs (laid-out px).
 const ABOVE_COSTS = 280;
 
@@ -51,113 +47,88 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
     <MapBackground>
       <LocationCard from="Your Location" to={TRIP.destination} />
       <TripMarkers />
-      <BottomSheet
-        {...plainSheet}
-        index={1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        gestureEventsHandlersHook={useRestingSheetDrag}
-        backgroundStyle={styles.sheetBackground}
+      <RestingSheet
+        stops={STOPS}
+        initial={1}
+        testID="trip-sheet-box"
+        style={styles.sheetBackground}
+        contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
       >
-        <TripScroll bottomPadding={24 + insets.bottom}>
-          <View style={styles.notice} testID="trip-sheet">
-            <Picture path={notice.noticePicture} width={30} height={30} radius={6} />
-            <Text style={styles.noticeText}>
-              Driver arriving in <Text style={styles.bold}>{notice.arrival}</Text>
-            </Text>
-          </View>
+        <View style={styles.notice} testID="trip-sheet">
+          <Picture path={notice.noticePicture} width={30} height={30} radius={6} />
+          <Text style={styles.noticeText}>
+            Driver arriving in <Text style={styles.bold}>{notice.arrival}</Text>
+          </Text>
+        </View>
 
-          <View style={[styles.card, styles.shadow]}>
-            <View style={{ padding: cardTextInset }}>
-              <Text style={styles.muted}>{notice.vehicle}</Text>
-              <Text style={styles.plate}>{TRIP.plate}</Text>
-              <View style={[styles.line, { width: screen.width * 0.75 }]} testID="driver-line" />
-              <View style={styles.nameRow}>
-                <Text style={styles.name}>{TRIP.driver}</Text>
-                <RatingBadge rating={TRIP.rating} shape="name" style={styles.rating} />
-              </View>
-            </View>
-            <View style={styles.driverPicture}>
-              <Picture path={TRIP.driverPicture} width={65} height={60} radius={12} />
-              <View style={styles.phone}>
-                <MaterialIcons name="phone" size={16} color={colors.accent} />
-              </View>
+        <View style={[styles.card, styles.shadow]}>
+          <View style={{ padding: cardTextInset }}>
+            <Text style={styles.muted}>{notice.vehicle}</Text>
+            <Text style={styles.plate}>{TRIP.plate}</Text>
+            <View style={[styles.line, { width: screen.width * 0.75 }]} testID="driver-line" />
+            <View style={styles.nameRow}>
+              <Text style={styles.name}>{TRIP.driver}</Text>
+              <RatingBadge rating={TRIP.rating} shape="name" style={styles.rating} />
             </View>
           </View>
-
-          <Text style={styles.tripTitle}>Trip Details</Text>
-          <View style={[styles.box, styles.shadow]}>
-            <View style={styles.placeRow}>
-              <MapMarker color={colors.accent} icon="location-on" />
-              <View style={styles.placeText}>
-                <Text style={styles.muted}>Pickup Location</Text>
-                <Text style={styles.value}>{TRIP.pickup}</Text>
-              </View>
-            </View>
-            <View style={styles.placeRow}>
-              <MapMarker color={colors.orange} icon="navigation" />
-              <View style={styles.placeText}>
-                <Text style={styles.muted}>Drop Off Location</Text>
-                <Text style={styles.value}>{TRIP.destination}</Text>
-              </View>
+          <View style={styles.driverPicture}>
+            <Picture path={TRIP.driverPicture} width={65} height={60} radius={12} />
+            <View style={styles.phone}>
+              <MaterialIcons name="phone" size={16} color={colors.accent} />
             </View>
           </View>
-          {lower ? (
-            <>
-              <View style={[styles.box, styles.shadow]}>
-                <DetailRow label="Ride Cost" value={TRIP.cost} />
-                <DetailRow label="Payment Method" value={TRIP.payment} wallet />
-              </View>
-              <View style={[styles.box, styles.shadow]}>
-                <DetailRow label="Ride ID" value={TRIP.rideId} />
-                <DetailRow label="Booked on" value={TRIP.bookedOn} />
-              </View>
+        </View>
 
-              <View style={styles.buttons}>
-                <CustomSimpleRoundedButton
-                  height={50}
-                  width={buttonWidth}
-                  color={withAlpha(colors.red, 0.3)}
-                  borderRadius={14}
-                  onTap={() => RouteNavigator.replacementroute(navigation, 'NavBar', { selectedIndex: 0 })}
-                  child={<Text style={[styles.buttonText, { color: colors.red }]}>Cancel Ride</Text>}
-                />
-                <CustomSimpleRoundedButton
-                  height={50}
-                  width={buttonWidth}
-                  color={withAlpha(colors.accent, 0.3)}
-                  borderRadius={14}
-                  onTap={() => {}}
-                  child={<Text style={[styles.buttonText, { color: colors.accent }]}>My Orders</Text>}
-                />
-              </View>
-            </>
-          ) : null}
-        </TripScroll>
-      </BottomSheet>
+        <Text style={styles.tripTitle}>Trip Details</Text>
+        <View style={[styles.box, styles.shadow]}>
+          <View style={styles.placeRow}>
+            <MapMarker color={colors.accent} icon="location-on" />
+            <View style={styles.placeText}>
+              <Text style={styles.muted}>Pickup Location</Text>
+              <Text style={styles.value}>{TRIP.pickup}</Text>
+            </View>
+          </View>
+          <View style={styles.placeRow}>
+            <MapMarker color={colors.orange} icon="navigation" />
+            <View style={styles.placeText}>
+              <Text style={styles.muted}>Drop Off Location</Text>
+              <Text style={styles.value}>{TRIP.destination}</Text>
+            </View>
+          </View>
+        </View>
+        {lower ? (
+          <>
+            <View style={[styles.box, styles.shadow]}>
+              <DetailRow label="Ride Cost" value={TRIP.cost} />
+              <DetailRow label="Payment Method" value={TRIP.payment} wallet />
+            </View>
+            <View style={[styles.box, styles.shadow]}>
+              <DetailRow label="Ride ID" value={TRIP.rideId} />
+              <DetailRow label="Booked on" value={TRIP.bookedOn} />
+            </View>
+
+            <View style={styles.buttons}>
+              <CustomSimpleRoundedButton
+                height={50}
+                width={buttonWidth}
+                color={withAlpha(colors.red, 0.3)}
+                borderRadius={14}
+                onTap={() => RouteNavigator.replacementroute(navigation, 'NavBar', { selectedIndex: 0 })}
+                child={<Text style={[styles.buttonText, { color: colors.red }]}>Cancel Ride</Text>}
+              />
+              <CustomSimpleRoundedButton
+                height={50}
+                width={buttonWidth}
+                color={withAlpha(colors.accent, 0.3)}
+                borderRadius={14}
+                onTap={() => {}}
+                child={<Text style={[styles.buttonText, { color: colors.accent }]}>My Orders</Text>}
+              />
+            </View>
+          </>
+        ) : null}
+      </RestingSheet>
     </MapBackground>
-  );
-}
-
-const LARGEST = SNAP_POINTS.length - 1;
-
-/**
- * The sheet's content. On the web the wheel scrolls it only at the sheet's largest, as a drag
- * does, and a control reached by keyboard opens the sheet to its largest so it shows in full.
- */
-function TripScroll({ bottomPadding, children }: { bottomPadding: number; children: ReactNode }) {
-  const { animatedIndex, snapToIndex } = useBottomSheet();
-  const scroll = useRef<ScrollView>(null);
-  useSheetScrollRules(scroll, animatedIndex, snapToIndex, LARGEST);
-  return (
-    <BottomSheetScrollView
-      ref={scroll as never}
-      contentContainerStyle={{ paddingBottom: bottomPadding }}
-      showsVerticalScrollIndicator={false}
-    >
-      {children}
-    </BottomSheetScrollView>
   );
 }
 
