@@ -16,6 +16,7 @@ import { laidOutPan } from '../platform/scale';
 import { useScreen } from '../platform/screen';
 import { releaseSpeed, restingStop } from './sheetDrag';
 import { useSheetScrollRules } from './sheetScroll';
+import '../platform/gestureHandlers';
 
 const WEB = Platform.OS === 'web';
 const SETTLE = { duration: 250, easing: Easing.out(Easing.cubic) };

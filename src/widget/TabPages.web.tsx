@@ -14,6 +14,7 @@ import { laidOutPan } from '../platform/scale';
 import { useScreen } from '../platform/screen';
 import { pageAfterSwipe } from './paging';
 import type { TabPagesProps } from './tabPagesProps';
+import '../platform/gestureHandlers';
 
 const SETTLE = { duration: 250 };
 /** The finger must travel this far sideways (window px) before the pages follow it. */

@@ -13,6 +13,7 @@ import { PRODUCT } from '../../../data/fashion';
 import { colors, themedStyles } from '../../../theme/colors';
 import { Picture } from '../../../widget/Picture';
 import { PAGE_ANIMATION, usePictureSwipe } from './pictureSwipe';
+import '../../../platform/gestureHandlers';
 
 export const PAGES = Array.from({ length: PRODUCT.pages }, (_, i) => i);
 

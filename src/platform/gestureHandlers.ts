@@ -1,0 +1,2 @@
+// Phones' gesture handlers are native: there is nothing to load ahead.
+export {};
