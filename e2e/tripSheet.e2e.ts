@@ -35,6 +35,16 @@ async function covered(page: Page): Promise<number> {
   return (height - bar.y) / height;
 }
 
+/** How far the sheet's content is scrolled: the nearest box around its notice bar that scrolls. */
+function contentScrollTop(page: Page): Promise<number> {
+  return page.getByTestId('trip-sheet').evaluate((el) => {
+    for (let at = el.parentElement; at; at = at.parentElement)
+      if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'hidden')
+        return at.scrollTop;
+    return -1;
+  });
+}
+
 test.describe('the trip sheet on the driver page', () => {
   let app: AppPage;
   test.afterEach(async () => app?.context.close());
@@ -93,13 +103,7 @@ test.describe('the trip sheet on the driver page', () => {
       const b = await box(page, page.getByTestId('trip-sheet-box'));
       return (560 - b.y) / 560;
     };
-    const scrollTop = () =>
-      page.getByTestId('trip-sheet').evaluate((el) => {
-        for (let at = el.parentElement; at; at = at.parentElement)
-          if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'hidden')
-            return at.scrollTop;
-        return -1;
-      });
+    const scrollTop = () => contentScrollTop(page);
     /** Drags from `y` by `dy`, rests, lifts. */
     const drag = async (y: number, dy: number) => {
       await f.down({ x: 180, y });
@@ -132,13 +136,7 @@ test.describe('the trip sheet on the driver page', () => {
     app = await openApp({ width: 360, height: 560 });
     const { page } = app;
     await toDriver(page);
-    const scrollTop = () =>
-      page.getByTestId('trip-sheet').evaluate((el) => {
-        for (let at = el.parentElement; at; at = at.parentElement)
-          if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'hidden')
-            return at.scrollTop;
-        return -1;
-      });
+    const scrollTop = () => contentScrollTop(page);
     const bar = await box(page, page.getByTestId('trip-sheet'));
     await page.mouse.move(180, bar.y + 40);
     await page.mouse.wheel(0, 200);
