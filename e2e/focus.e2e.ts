@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { type AppPage, openApp, settled, toHome } from './app';
-import { type Focus, focusLands, focused, tabTo } from './focusKeys';
+import { type Focus, focusLands, focused, pageShows, tabTo } from './focusKeys';
 import { expect, test } from './fixtures';
 
 async function keyHome(page: Page) {
   await toHome(page);
-  await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
+  await pageShows(page, '/nav-bar', 'the home page');
 }
 
 test.describe('keyboard focus', () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '@playwright/test';
 
-export type Focus = { name: string; role: string; inLayer: boolean; path: string };
+export type Focus = { name: string; role: string; inLayer: boolean; path: string; arrived: boolean };
 
 /** Where the keyboard focus is, as a screen reader would name it (text hidden from it left out). */
 const FOCUSED = `(() => {
@@ -19,6 +19,8 @@ const FOCUSED = `(() => {
     role: el ? el.getAttribute('role') || el.tagName.toLowerCase() : '',
     inLayer: !!(el && el.closest('[aria-modal=true]')),
     path: location.pathname,
+    // A page that shows puts the focus on its heading or on itself, neither of them a tab stop.
+    arrived: !!(el && el !== document.body && el.getAttribute('tabindex') === '-1' && el.getClientRects().length > 0),
   };
 })()`;
 export const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focus>;
@@ -37,6 +39,13 @@ export async function tabTo(page: Page, want: string | RegExp, back = false, max
   }
   throw new Error(`no tab stop "${want}" after ${max} presses: ${seen.join(' | ')}`);
 }
+
+/**
+ * Waits for the page at `path` to have shown and taken the focus. The address changes first: Tab
+ * pressed before the page has drawn finds nothing to stop at.
+ */
+export const pageShows = (page: Page, path: string, what: string) =>
+  focusLands(page, (f) => f.path === path && f.arrived, what);
 
 /** Waits for the focus to land where `test` says, after a page or layer has moved it. */
 export async function focusLands(page: Page, test: (f: Focus) => boolean, what: string) {

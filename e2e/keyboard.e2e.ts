@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type AppPage, openApp, settled, shot, toSignIn } from './app';
-import { focusLands, focused, matches, tabTo } from './focusKeys';
+import { focusLands, focused, matches, pageShows, tabTo } from './focusKeys';
 import { expect, test } from './fixtures';
 
 // The sign-up page's default picture comes from the network: a local file stands in.
@@ -30,20 +30,20 @@ async function toSupport(page: Page) {
   await toSignIn(page);
   await tabTo(page, 'Skip', true);
   await page.keyboard.press('Enter');
-  await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
+  await pageShows(page, '/nav-bar', 'the home page');
   await tabTo(page, 'Profile');
   await page.keyboard.press('Enter');
-  await focusLands(page, (f) => f.path === '/main-profile-screen', 'the profile page');
+  await pageShows(page, '/main-profile-screen', 'the profile page');
   await tabTo(page, 'Support & FAQs');
   await page.keyboard.press('Enter');
-  await focusLands(page, (f) => f.path === '/support-faq-screen', 'the support page');
+  await pageShows(page, '/support-faq-screen', 'the support page');
 }
 
 async function toHome(page: Page) {
   await toSignIn(page);
   await tabTo(page, 'Skip', true);
   await page.keyboard.press('Enter');
-  await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
+  await pageShows(page, '/nav-bar', 'the home page');
 }
 
 test.describe('keyboard and screen readers', () => {
@@ -111,10 +111,10 @@ test.describe('keyboard and screen readers', () => {
     await tabTo(page, 'Verification code');
     await page.keyboard.type('123456');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/sign-up', 'the sign-up page');
+    await pageShows(page, '/sign-up', 'the sign-up page');
     await tabTo(page, 'Continue');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/nav-bar', 'the home page');
+    await pageShows(page, '/nav-bar', 'the home page');
 
     // An offer sheet: in, round, out, back on its banner.
     await tabTo(page, '10% Cashback');
@@ -138,16 +138,16 @@ test.describe('keyboard and screen readers', () => {
     // A ride: the map entry, where to, the destination, the booking.
     await tabTo(page, 'RIDE', true);
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/categories-sreen-ride', 'the ride map');
+    await pageShows(page, '/categories-sreen-ride', 'the ride map');
     await tabTo(page, 'Search for a destination');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/sub-categories-ride-screen', 'where to');
+    await pageShows(page, '/sub-categories-ride-screen', 'where to');
     await tabTo(page, 'Add a destination');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/set-destination-screen', 'the destination');
+    await pageShows(page, '/set-destination-screen', 'the destination');
     await tabTo(page, 'Next');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/set-ride-screen', 'the booking');
+    await pageShows(page, '/set-ride-screen', 'the booking');
 
     // The ride-type sheet: Space picks a type inside it.
     await tabTo(page, 'Choose ride or swipe for more options');
@@ -182,7 +182,7 @@ test.describe('keyboard and screen readers', () => {
 
     await tabTo(page, 'Search my ride');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/set-driver-screen', 'the driver page');
+    await pageShows(page, '/set-driver-screen', 'the driver page');
     await shot(page, 'keyboard-driver');
 
     // Back home with the browser's Back; the focus returns to the tile that left it.
@@ -222,13 +222,13 @@ test.describe('keyboard and screen readers', () => {
     // The shop: its department strip moves with the arrows too; then a product's pictures.
     await tabTo(page, 'SHOP', true);
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/categories-shop-screen', 'the shop category');
+    await pageShows(page, '/categories-shop-screen', 'the shop category');
     await tabTo(page, 'Her Fashion');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/sub-categories-shop-screen', 'the fashion shop');
+    await pageShows(page, '/sub-categories-shop-screen', 'the fashion shop');
     await tabTo(page, 'Watches');
     await page.keyboard.press('Enter');
-    await focusLands(page, (f) => f.path === '/product-shop-screen', 'the product shop');
+    await pageShows(page, '/product-shop-screen', 'the product shop');
     await tabTo(page, 'Clothing');
     await page.keyboard.press('ArrowRight');
     const second = await focusLands(
@@ -244,7 +244,7 @@ test.describe('keyboard and screen readers', () => {
     await tabTo(page, /, /);
     await page.keyboard.press('Enter');
     const picturesSlider = page.getByRole('slider', { name: 'Product pictures' });
-    await focusLands(page, (f) => f.path === '/select-shop-screen', 'the product page');
+    await pageShows(page, '/select-shop-screen', 'the product page');
     await tabTo(page, 'Product pictures');
     expect(await picturesSlider.getAttribute('aria-valuenow')).toBe('1');
     await page.keyboard.press('ArrowRight');
