@@ -103,6 +103,17 @@ export async function crawl(
     const coveredNow = new Set(now.filter((c) => c.covered).map((c) => c.key));
     return before.some((c) => coveredNow.has(c.key));
   };
+  const modals = () => page.evaluate(() => document.querySelectorAll('[aria-modal=true]').length);
+  // A sheet is in the page a few frames before it covers it (it measures its content first), and
+  // under load the page can be quiet in between: a new dialog is waited for until it covers.
+  const layerShows = async (before: Control[], modalsBefore: number) => {
+    for (let i = 0; i < 5; i++) {
+      if (await isLayer(before)) return true;
+      if ((await modals()) <= modalsBefore) return false;
+      await settle();
+    }
+    return isLayer(before);
+  };
 
   const explore = async (arrival: string[], depth: number, ancestors: string[]) => {
     const here = path();
@@ -128,6 +139,7 @@ export async function crawl(
       if (!next) return;
       tried.add(`${here}|${next.key}`);
       clicks++;
+      const modalsBefore = await modals();
       await page.mouse.click(next.x, next.y);
       await settle();
       const now = path();
@@ -143,7 +155,7 @@ export async function crawl(
         if (!(await returnTo(here, seq))) return;
         continue;
       }
-      if (await isLayer(list)) {
+      if (await layerShows(list, modalsBefore)) {
         await once(`${here} > ${next.key}`, [...seq, next.key]);
         await page.keyboard.press('Escape');
         await settle();
