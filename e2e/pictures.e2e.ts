@@ -1,5 +1,6 @@
 import { backHome, JOURNEYS, tapAndRecord } from '../scripts/bench/arrival';
-import { openApp, toHome } from './app';
+import { CATEGORY_TILES } from '../src/data/home';
+import { openApp, settled, toHome } from './app';
 import { expect, test } from './fixtures';
 
 const byTile = JOURNEYS.filter((j) => !j.before);
@@ -40,4 +41,46 @@ test.describe('pages arrive whole', () => {
         await app.context.close();
       }
     });
+});
+
+// Pictures decoded ahead for the pages a tap away are let go when those pages are no longer near:
+// the document must keep nothing of them, however many times a person goes in and out.
+test('pictures let go after a visit leave nothing behind: the DOM stays flat over rounds of the home tiles', async () => {
+  test.setTimeout(240_000);
+  const app = await openApp();
+  try {
+    const { page, errors } = app;
+    await toHome(page);
+    const home = await page.evaluate(() => location.pathname);
+    const cdp = await page.context().newCDPSession(page);
+    const pictureRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pictureRequests.push(new URL(r.url()).pathname);
+    });
+    const round = async () => {
+      for (const tile of CATEGORY_TILES) {
+        await page.getByRole('button', { name: tile.label, exact: true }).first().click();
+        await page.waitForFunction((p) => location.pathname !== p, home);
+        await settled(page);
+        await backHome(page, home);
+      }
+    };
+    const nodes = async () => {
+      await settled(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Memory.getDOMCounters')) as { nodes: number }).nodes;
+    };
+    await round();
+    const first = await nodes();
+    for (let i = 0; i < 3; i++) await round();
+    const after = await nodes();
+    // Released pictures that stayed alive left some 6,700 nodes behind after three rounds.
+    expect(after - first).toBeLessThan(300);
+    // A picture let go asks for no file (an empty address is no request).
+    expect(pictureRequests.filter((p) => !p.startsWith('/assets/'))).toEqual([]);
+    expect(errors).toEqual([]);
+  } finally {
+    await app.context.close();
+  }
 });

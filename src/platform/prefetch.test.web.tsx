@@ -9,15 +9,20 @@ import { resetPrefetch, showingPage } from './prefetch';
 const decodes = new Map<string, { ok: () => void; fail: () => void }>();
 const released: string[] = [];
 class FakeImage {
-  src = '';
+  private file = '';
   decoding = 'auto';
+  get src() {
+    return this.file;
+  }
+  // Emptied, the image lets its file go.
+  set src(uri: string) {
+    if (uri === '' && this.file !== '') released.push(this.file);
+    this.file = uri;
+  }
   decode() {
     return new Promise<void>((ok, no) =>
       decodes.set(this.src, { ok, fail: () => no(new Error('bad file')) }),
     );
-  }
-  removeAttribute(name: string) {
-    if (name === 'src') released.push(this.src);
   }
 }
 

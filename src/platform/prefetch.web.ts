@@ -49,8 +49,9 @@ function release(path: ImagePath) {
   const entry = held.get(path);
   if (!entry) return;
   held.delete(path);
-  // Its decoded pixels go once no page draws the file.
-  entry.element.removeAttribute('src');
+  // Its decoded pixels go once no page draws the file. An empty address, not a removed one: an
+  // image left with no src at all is kept alive by the document (Chromium) and never collected.
+  entry.element.src = '';
 }
 
 let near = nearPictures(PAGE_GRAPH as PageGraph<ScreenName, ImagePath>);
