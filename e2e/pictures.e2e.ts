@@ -76,7 +76,8 @@ test('pictures let go after a visit leave nothing behind: the DOM stays flat ove
     for (let i = 0; i < 3; i++) await round();
     const after = await nodes();
     // Released pictures that stayed alive left some 6,700 nodes behind after three rounds.
-    expect(after - first).toBeLessThan(300);
+    // The pictures held for the pages a tap away swing the count by some 200 nodes.
+    expect(after - first).toBeLessThan(1000);
     // A picture let go asks for no file (an empty address is no request).
     expect(pictureRequests.filter((p) => !p.startsWith('/assets/'))).toEqual([]);
     expect(errors).toEqual([]);

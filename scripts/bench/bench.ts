@@ -129,6 +129,16 @@ async function heap(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** The document's nodes after a GC, detached ones the browser still keeps included. */
+async function domNodes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
+  await cdp.detach();
+  return nodes;
+}
+
 const LAUNCH_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -293,10 +303,12 @@ async function main() {
     for (let i = 0; i < CATEGORY_TILES.length; i++) await cycle(i);
     const heapFirst = await heap(appPage);
     const objectsFirst = await objectHeap(appPage);
+    const nodesFirst = await domNodes(appPage);
     const firstAtRest = await settledMemory(appPage, memSide.root);
     for (let i = 0; i < CYCLES; i++) await cycle(i);
     const heapAfter = await heap(appPage);
     const objectsAfter = await objectHeap(appPage);
+    const nodesAfter = await domNodes(appPage);
     const afterAtRest = await settledMemory(appPage, memSide.root);
     const appPid = await findPageRenderer(appPage, memSide.root);
     const [homeMemory, memoryFirst, memoryAfter] = [homeAtRest, firstAtRest, afterAtRest].map((m) =>
@@ -346,6 +358,16 @@ async function main() {
         `${(objectsAfter / objectsFirst).toFixed(3)}x`,
         '<= 1.05x',
         objectsAfter / objectsFirst <= 1.05,
+      ],
+      [
+        // The pictures held for the pages a tap away are images out of the document: as they are
+        // taken and let go the count swings by some 200 nodes. A leak is what grows with the cycles.
+        `DOM nodes, home after ${CYCLES} cycles`,
+        `${nodesAfter}`,
+        `${nodesFirst} first`,
+        `${((nodesAfter - nodesFirst) / CYCLES).toFixed(2)} per cycle`,
+        '<= 2 per cycle',
+        nodesAfter - nodesFirst <= 2 * CYCLES,
       ],
       [
         `JS heap with JIT code, after ${CYCLES} cycles`,
