@@ -1,10 +1,22 @@
 import { backHome, JOURNEYS, tapAndRecord } from '../scripts/bench/arrival';
 import { CATEGORY_TILES } from '../src/data/home';
-import { openApp, settled, toHome } from './app';
+import { type AppPage, openApp, settled, toHome } from './app';
 import { expect, test } from './fixtures';
 
 const byTile = JOURNEYS.filter((j) => !j.before);
 const deeper = JOURNEYS.filter((j) => j.before);
+
+/** Opens the app on home and runs `body` there; no error may show on the way. */
+async function fromHome(body: (app: AppPage, home: string) => Promise<void>) {
+  const app = await openApp();
+  try {
+    await toHome(app.page);
+    await body(app, await app.page.evaluate(() => location.pathname));
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.context.close();
+  }
+}
 
 // Every frame from the tap on is sampled: no frame may show a page's title while one of the
 // pictures in view on the settled page is still missing or undecoded. Orderings, not timings:
@@ -16,11 +28,7 @@ test.describe('pages arrive whole', () => {
   ] as const)
     test(`${what}: no frame shows the title before the pictures`, async () => {
       test.setTimeout(240_000);
-      const app = await openApp();
-      try {
-        const { page, errors } = app;
-        await toHome(page);
-        const home = await page.evaluate(() => location.pathname);
+      await fromHome(async ({ page }, home) => {
         const seen: Record<string, { emptyFrames: number; pictures: number }> = {};
         for (const journey of journeys) {
           await journey.before?.(page);
@@ -36,10 +44,7 @@ test.describe('pages arrive whole', () => {
         expect(Object.values(seen).filter((s) => s.pictures >= 2).length).toBeGreaterThanOrEqual(
           journeys.length - 1,
         );
-        expect(errors).toEqual([]);
-      } finally {
-        await app.context.close();
-      }
+      });
     });
 });
 
@@ -47,11 +52,7 @@ test.describe('pages arrive whole', () => {
 // the document must keep nothing of them, however many times a person goes in and out.
 test('pictures let go after a visit leave nothing behind: the DOM stays flat over rounds of the home tiles', async () => {
   test.setTimeout(240_000);
-  const app = await openApp();
-  try {
-    const { page, errors } = app;
-    await toHome(page);
-    const home = await page.evaluate(() => location.pathname);
+  await fromHome(async ({ page }, home) => {
     const cdp = await page.context().newCDPSession(page);
     const pictureRequests: string[] = [];
     page.on('request', (r) => {
@@ -80,8 +81,5 @@ test('pictures let go after a visit leave nothing behind: the DOM stays flat ove
     expect(after - first).toBeLessThan(1000);
     // A picture let go asks for no file (an empty address is no request).
     expect(pictureRequests.filter((p) => !p.startsWith('/assets/'))).toEqual([]);
-    expect(errors).toEqual([]);
-  } finally {
-    await app.context.close();
-  }
+  });
 });
