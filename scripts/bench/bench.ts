@@ -121,22 +121,15 @@ async function objectHeap(page: Page): Promise<number> {
   return total;
 }
 
-async function heap(page: Page): Promise<number> {
+/** The JS heap in use and the document's nodes (detached ones the browser still keeps included), after a GC. */
+async function afterGc(page: Page): Promise<{ heap: number; nodes: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
-}
-
-/** The document's nodes after a GC, detached ones the browser still keeps included. */
-async function domNodes(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
   const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   await cdp.detach();
-  return nodes;
+  return { heap: usedSize, nodes };
 }
 
 const LAUNCH_ARGS = [
@@ -301,14 +294,12 @@ async function main() {
       await backTo(appPage, home);
     };
     for (let i = 0; i < CATEGORY_TILES.length; i++) await cycle(i);
-    const heapFirst = await heap(appPage);
+    const { heap: heapFirst, nodes: nodesFirst } = await afterGc(appPage);
     const objectsFirst = await objectHeap(appPage);
-    const nodesFirst = await domNodes(appPage);
     const firstAtRest = await settledMemory(appPage, memSide.root);
     for (let i = 0; i < CYCLES; i++) await cycle(i);
-    const heapAfter = await heap(appPage);
+    const { heap: heapAfter, nodes: nodesAfter } = await afterGc(appPage);
     const objectsAfter = await objectHeap(appPage);
-    const nodesAfter = await domNodes(appPage);
     const afterAtRest = await settledMemory(appPage, memSide.root);
     const appPid = await findPageRenderer(appPage, memSide.root);
     const [homeMemory, memoryFirst, memoryAfter] = [homeAtRest, firstAtRest, afterAtRest].map((m) =>

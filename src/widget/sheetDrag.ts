@@ -59,13 +59,13 @@ export function restingStop(position: number, speed: number, stops: readonly num
 }
 
 /**
- * The sheet library's own gesture handling with our rules at release. The finger's movement is
+ * Gestures of a sheet that closes: the sheet library's own handling with our rules at release. The finger's movement is
  * measured in window pixels and the sheet's in laid-out ones: where the frame scales the page, the
  * movement is scaled too, so the sheet stays under the finger. A finger that rested before it
  * lifted flings nothing. A closable sheet closes on a flick or a drag past a third of it. A drag
  * that scrolled the sheet's content is left to the library.
  */
-function useSheetDrag(): ReturnType<GestureEventsHandlersHookType> {
+export const useSheetDragRule: GestureEventsHandlersHookType = () => {
   const defaults = useGestureEventsHandlersDefault();
   const {
     animatedPosition,
@@ -135,10 +135,7 @@ function useSheetDrag(): ReturnType<GestureEventsHandlersHookType> {
   );
 
   return { ...defaults, handleOnStart, handleOnChange, handleOnEnd };
-}
-
-/** Gestures of a sheet that closes: see useSheetDrag. */
-export const useSheetDragRule: GestureEventsHandlersHookType = useSheetDrag;
+};
 
 type Payload = Parameters<GestureEventHandlerCallbackType>[1];
 

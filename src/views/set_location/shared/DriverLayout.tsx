@@ -18,7 +18,8 @@ import { useAfterFirstPaint } from '../../../widget/afterFirstPaint';
 import { RestingSheet } from '../../../widget/RestingSheet';
 
 const STOPS = [0.1, 0.3, 0.7];
-const OPEN_SHARE = STOPS[1];
+const INITIAL = 1;
+const OPEN_SHARE = STOPS[INITIAL];
 // The least the notice, the driver's card, the title and the places take above the costs (laid-out px).
 const ABOVE_COSTS = 280;
 
@@ -49,7 +50,7 @@ export function DriverLayout({ notice, cardTextInset = 0 }: DriverLayoutProps) {
       <TripMarkers />
       <RestingSheet
         stops={STOPS}
-        initial={1}
+        initial={INITIAL}
         testID="trip-sheet-box"
         style={styles.sheetBackground}
         contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
