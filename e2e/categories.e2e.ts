@@ -11,7 +11,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().c
 const onHome = (page: Page) => page.getByRole('button', { name: 'FOOD' }).waitFor();
 /** The box of a search field: the white box three levels above its input. */
 const fieldBox = (page: Page, hint: string) =>
-  box(page, page.getByPlaceholder(hint).last().locator('xpath=../../..'));
+  box(page, page.getByPlaceholder(hint).filter({ visible: true }).last().locator('xpath=../../..'));
 
 async function open(page: Page, tile: string, title: string) {
   await toHome(page);
@@ -138,7 +138,12 @@ test.describe('category browsing', () => {
     expect(await pets.count()).toBe(2);
     const gridTile = await box(page, pets.first());
     expect(gridTile.height).toBeCloseTo(150 * SCALE, 0);
-    expect(await page.getByText(/near me/).count()).toBe(0);
+    expect(
+      await page
+        .getByText(/near me/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
 
     for (const i of [0, 1]) {
       await pets.nth(i).click();
@@ -211,10 +216,10 @@ test.describe('category browsing', () => {
       await page.getByText('Order Foods', { exact: true }).waitFor();
       await settled(page);
       await page.goBack();
-      await page.getByText('Order Foods', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText('Order Foods', { exact: true }).waitFor({ state: 'hidden' });
       await onHome(page);
       await settled(page);
-      expect(await page.getByText('Order Foods', { exact: true }).count()).toBe(0);
+      expect(await page.getByText('Order Foods', { exact: true }).filter({ visible: true }).count()).toBe(0);
     }
     expect(app.errors).toEqual([]);
   });

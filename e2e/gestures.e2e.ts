@@ -65,7 +65,7 @@ async function toHistory(app: AppPage): Promise<Finger> {
   await page.waitForFunction(() =>
     document.querySelector('[role=tab][aria-selected=true]')?.textContent?.includes('History'),
   );
-  await page.getByText('Hotel China Town').waitFor();
+  await page.getByText('Hotel China Town').filter({ visible: true }).waitFor();
   await settled(page);
   return new Finger(page, await context.newCDPSession(page));
 }
@@ -134,7 +134,7 @@ test.describe('gestures with touch', () => {
 
     // A plain tap on the same entry still opens its sheet.
     await innerTab(page, 'History').click();
-    await page.getByText('Hotel China Town').waitFor();
+    await page.getByText('Hotel China Town').filter({ visible: true }).waitFor();
     await settled(page);
     await entry(page, 1).click();
     await header(page).waitFor();

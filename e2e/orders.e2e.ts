@@ -189,7 +189,7 @@ test.describe('orders', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(320 - i * 25, 600);
     await page.mouse.up();
     await selectedTab(page, 'History');
-    await expect(page.getByText('Hotel China Town').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Hotel China Town').filter({ visible: true })).toHaveCount(1);
 
     await page.getByRole('tab', { name: 'HOME' }).click();
     await page.getByRole('tab', { name: 'HOME', selected: true }).waitFor();
@@ -197,7 +197,7 @@ test.describe('orders', () => {
     await page.getByRole('tab', { name: 'ORDERS', selected: true }).waitFor();
     await settled(page);
     expect(await isSelected(page, 'History')).toBe(true);
-    await expect(page.getByText('Hotel China Town').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Hotel China Town').filter({ visible: true })).toHaveCount(1);
 
     await innerTab(page, 'Ongoing').click();
     await selectedTab(page, 'Ongoing');

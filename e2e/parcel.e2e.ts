@@ -106,7 +106,7 @@ test.describe('parcel journey', () => {
     await page.getByText('Select Payment Method').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: /^Search my ride/ }).click();
-    await page.getByText('20 min').waitFor();
+    await page.getByText('20 min').filter({ visible: true }).waitFor();
     await shot(page, 'parcel-6-driver');
 
     await button(app, 'Cancel Ride').click();
@@ -116,7 +116,7 @@ test.describe('parcel journey', () => {
     await page.goBack();
     await page.getByText('Choose Delivery Type').waitFor();
     await shot(page, 'parcel-8-back-to-booking');
-    expect(await page.getByText('20 min').isVisible()).toBe(false);
+    expect(await page.getByText('20 min').filter({ visible: true }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

@@ -150,7 +150,7 @@ test.describe('an order sheet and a still pause', () => {
     await toHome(page);
     await page.getByRole('tab', { name: 'ORDERS' }).click();
     await page.getByRole('tab', { name: 'History', exact: true }).click();
-    await page.getByText('Hotel China Town').waitFor();
+    await page.getByText('Hotel China Town').filter({ visible: true }).waitFor();
     await settled(page);
     await page
       .getByRole('button', { name: / - \$\d+\.\d\d - / })

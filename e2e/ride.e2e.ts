@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 const HINT = 'Choose ride or swipe for more options';
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const size = async (page: Page, testId: string) => {
-  const b = await box(page, page.getByTestId(testId));
+  const b = await box(page, page.getByTestId(testId).filter({ visible: true }));
   return { width: Math.round(b.width), height: Math.round(b.height), top: Math.round(b.y) };
 };
 const selected = (page: Page, name: string) => button(page, name).first().getAttribute('aria-pressed');
@@ -152,7 +152,7 @@ test.describe('ride and cab journeys', () => {
     await page.goBack();
     await button(page, HINT).waitFor();
     await settled(page);
-    expect(await page.getByText('Suzuki Burgaman').count()).toBe(0);
+    expect(await page.getByText('Suzuki Burgaman').filter({ visible: true }).count()).toBe(0);
     expect(await selected(page, 'ZunoRide')).toBe('false');
     await shot(page, 'ride-10-back-to-booking');
     expect(app.errors).toEqual([]);

@@ -18,6 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingOf, PageLoaders } from './navigator';
 import { fonts } from './fonts';
+import { aheadRouter, DrawnAhead } from './platform/drawAhead';
 import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
@@ -146,8 +147,13 @@ function Tree({ initialState, navigationRef: ref, staged = false }: AppTreeProps
                     <Stack.Navigator
                       initialRouteName="SplashScreen"
                       screenOptions={{ headerShown: false, contentStyle: styles.page }}
-                      screenLayout={({ navigation, children }) => (
-                        <PageFocus navigation={navigation}>{wholePage({ children })}</PageFocus>
+                      UNSTABLE_router={aheadRouter}
+                      screenLayout={({ navigation, route, children }) => (
+                        <PageFocus navigation={navigation}>
+                          <DrawnAhead navigation={navigation} routeKey={route.key}>
+                            {wholePage({ children })}
+                          </DrawnAhead>
+                        </PageFocus>
                       )}
                     >
                       {pages.map(([name, load]) => (

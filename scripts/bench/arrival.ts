@@ -61,9 +61,10 @@ export async function tapAndRecord(
       for (let i = 0; i < found.snapshotLength; i++) out.push(found.snapshotItem(i));
       return out;
     };
-    // The page tapped on can show the same words (a card with the name of the page it opens):
-    // only a title drawn after the tap is the new page's.
-    const before = new Set(titles());
+    // The page tapped on can show the same words (a card with the name of the page it opens), and
+    // the new page can be in the document already, drawn ahead out of sight: only a title that
+    // comes into view after the tap is the new page's.
+    const before = new Set(titles().filter((n) => inView(n.parentElement.getBoundingClientRect())));
     const titleShown = () =>
       titles().some((n) => !before.has(n) && inView(n.parentElement.getBoundingClientRect()));
     const pictures = () => {

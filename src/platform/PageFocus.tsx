@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PAGE_GRAPH } from '../pageGraph';
 import type { ScreenName } from '../routes';
+import { aheadOf, drawAhead } from './drawAhead';
 import { afterPaint, usePageFocus } from './focus';
 import { PageLoaders, preloadPages } from './pageLoaders';
 import { useFreshPresses } from './freshPress';
@@ -17,7 +18,7 @@ export function PageFocus({
   navigation,
   children,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState' | 'dispatch'>;
   children: ReactNode;
 }) {
   const ref = useRef<View>(null);
@@ -25,10 +26,12 @@ export function PageFocus({
   const fresh = useFreshPresses(true);
   const loaders = useContext(PageLoaders);
   // The pictures of the page shown and of those a tap away (Back's and its controls') are decoded
-  // ahead, and the code of the pages it opens is loaded while the app is idle.
-  // Both wait for the page's first frame: a page shown by a tap is drawn before what is near it.
+  // ahead, the code of the pages it opens is loaded while the app is idle, and then the heavy ones
+  // among them are drawn. All wait for the page's first frame: a page shown by a tap is drawn
+  // before what is near it.
   useEffect(() => {
     let stopPreload = () => {};
+    let stopAhead = () => {};
     let stopWait = () => {};
     const offShow = navigation.addListener('focus', () => {
       stopWait();
@@ -38,12 +41,18 @@ export function PageFocus({
         showingPage(name, routes[index - 1]?.name as ScreenName | undefined);
         stopPreload();
         stopPreload = preloadPages(loaders, PAGE_GRAPH[name]?.opens ?? []);
+        stopAhead();
+        stopAhead = drawAhead(navigation, aheadOf(name));
       });
     });
+    // A page covered before its neighbours were all drawn leaves the rest undrawn.
+    const offHide = navigation.addListener('blur', () => stopAhead());
     return () => {
       offShow();
+      offHide();
       stopWait();
       stopPreload();
+      stopAhead();
     };
   }, [navigation, loaders]);
   usePageFocus(ref, navigation);
