@@ -18,7 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkingOf, PageLoaders } from './navigator';
 import { fonts } from './fonts';
-import { aheadRouter, DrawnAhead } from './platform/drawAhead';
+import { aheadRouter, DrawnAhead, isOpen } from './platform/drawAhead';
 import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
@@ -148,13 +148,14 @@ function Tree({ initialState, navigationRef: ref, staged = false }: AppTreeProps
                       initialRouteName="SplashScreen"
                       screenOptions={{ headerShown: false, contentStyle: styles.page }}
                       UNSTABLE_router={aheadRouter}
-                      screenLayout={({ navigation, route, children }) => (
-                        <PageFocus navigation={navigation}>
-                          <DrawnAhead navigation={navigation} routeKey={route.key}>
-                            {wholePage({ children })}
-                          </DrawnAhead>
-                        </PageFocus>
-                      )}
+                      screenLayout={({ navigation, route, children }) => {
+                        const open = isOpen(navigation, route.key);
+                        return (
+                          <PageFocus navigation={navigation} open={open}>
+                            <DrawnAhead open={open}>{wholePage({ children })}</DrawnAhead>
+                          </PageFocus>
+                        );
+                      }}
                     >
                       {pages.map(([name, load]) => (
                         <Stack.Screen key={name} name={name} getComponent={load} />

@@ -33,6 +33,12 @@ const REPEATS = option('repeats', 3);
 /** Page loads for the splash figure. */
 const LOADS = option('loads', 5);
 const CYCLES = option('cycles', 200);
+/**
+ * How long a person looks at the page the tap is made on before tapping, ms: after home opens,
+ * after the way to a deeper page, and after Back for a repeat visit. `--look 0` taps as soon as
+ * the page is there.
+ */
+const LOOK_MS = option('look', 1000);
 // An existing web export to measure instead of building the app (an older build, to compare).
 const APP_DIST = text('app');
 const ONLY = text('pages')?.split(',');
@@ -202,9 +208,9 @@ async function measurePage(
   await picPage.goto(pictured);
   const open = picPage.getByRole('button', { name: 'Open' });
   await open.waitFor();
-  // Both settle first, as a person looks at a page before tapping.
-  await appPage.waitForTimeout(1000);
   await journey.before?.(appPage);
+  // Both settle first, as a person looks at a page before tapping.
+  await appPage.waitForTimeout(LOOK_MS);
   const first = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
   await givePictures(picPage, journey.title, first.shown, false);
   const firstBase = await tapAndRecord(picPage, open, journey.title);
@@ -214,6 +220,7 @@ async function measurePage(
     await backHome(appPage, home);
     await backTo(picPage, '/');
     await journey.before?.(appPage);
+    await appPage.waitForTimeout(LOOK_MS);
     const a = await tapAndRecord(appPage, journey.tap(appPage), journey.title);
     await givePictures(picPage, journey.title, a.shown, true);
     again.push(a);

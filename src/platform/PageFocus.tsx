@@ -16,14 +16,18 @@ import { showingPage } from './prefetch';
  */
 export function PageFocus({
   navigation,
+  open = true,
   children,
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState' | 'dispatch'>;
+  /** False while the page is drawn ahead, out of sight. */
+  open?: boolean;
   children: ReactNode;
 }) {
   const ref = useRef<View>(null);
-  // A page opened by a press takes none of that press's second half (a page shown again by Back does).
-  const fresh = useFreshPresses(true);
+  // A page opened by a press takes none of that press's second half (a page shown again by Back
+  // does); a page drawn ahead counts as shown once it is opened.
+  const fresh = useFreshPresses(open);
   const loaders = useContext(PageLoaders);
   // The pictures of the page shown and of those a tap away (Back's and its controls') are decoded
   // ahead, the code of the pages it opens is loaded while the app is idle, and then the heavy ones

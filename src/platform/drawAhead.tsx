@@ -26,7 +26,7 @@ export const DRAWN_AHEAD: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'CategoriesShopScreen',
   'SubCategoriesFoodScreen',
   'SubGrocerySreen',
-  'ProductShopScreen',
+  'SelectShopScreen',
   'SetDriverScreen',
 ]);
 
@@ -68,6 +68,11 @@ export function aheadRouter<S extends Stack, A extends NavigationAction>(
 
 type AheadNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 
+/** Whether the route is open in the stack, rather than drawn ahead out of sight. */
+export function isOpen(navigation: Pick<NavigationProp<ParamListBase>, 'getState'>, key: string): boolean {
+  return navigation.getState().routes.some((r) => r.key === key);
+}
+
 /**
  * Draws `names` ahead while the app is idle, one page per idle period, each page not yet drawn
  * or open; returns what stops it.
@@ -92,16 +97,7 @@ export function drawAhead(navigation: AheadNavigation, names: readonly ScreenNam
  * A page being drawn ahead is drawn in a transition: in slices between which a tap is answered,
  * rather than in one long task. Once the page is open (a tap got there first) it is drawn at once.
  */
-export function DrawnAhead({
-  navigation,
-  routeKey,
-  children,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState'>;
-  routeKey: string;
-  children: ReactNode;
-}) {
-  const open = navigation.getState().routes.some((r) => r.key === routeKey);
+export function DrawnAhead({ open, children }: { open: boolean; children: ReactNode }) {
   const [drawn, setDrawn] = useState(open);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
