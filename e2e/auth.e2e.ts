@@ -88,8 +88,9 @@ test.describe('account access', () => {
       await (await chooser).setFiles(file);
       await page.getByRole('img', { name: 'Your photo' }).waitFor();
     }
-    const photos = await page.getByRole('img', { name: 'Your photo' }).count();
-    expect(photos).toBe(1);
+    // The second photo takes the first one's place (counted once it has loaded: while it loads,
+    // the circle can hold neither).
+    await expect(page.getByRole('img', { name: 'Your photo' })).toHaveCount(1);
 
     const password = page.getByLabel('Create your Password');
     await password.fill('secret');
