@@ -11,6 +11,7 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { PAGE_GRAPH } from '../pageGraph';
 import type { ScreenName } from '../routes';
+import { eachIdle } from './idle';
 
 /**
  * The pages whose first draw is long on a slow phone (a picture header over lists of cards):
@@ -78,19 +79,13 @@ export function isOpen(navigation: Pick<NavigationProp<ParamListBase>, 'getState
  * or open; returns what stops it.
  */
 export function drawAhead(navigation: AheadNavigation, names: readonly ScreenName[]): () => void {
-  if (typeof requestIdleCallback !== 'function' || names.length === 0) return () => {};
-  let next = 0;
-  let id = 0;
-  const draw = () => {
+  return eachIdle(names, (name) => {
     const state = navigation.getState() as Stack;
-    const has = (r: Route<string>) => r.name === names[next];
+    const has = (r: Route<string>) => r.name === name;
     if (!state.routes.some(has) && !(state.preloadedRoutes ?? []).some(has)) {
-      navigation.dispatch(CommonActions.preload(names[next]));
+      navigation.dispatch(CommonActions.preload(name));
     }
-    if (++next < names.length) id = requestIdleCallback(draw);
-  };
-  id = requestIdleCallback(draw);
-  return () => cancelIdleCallback(id);
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import type { RouteTable, ScreenName } from '../routes';
+import { eachIdle } from './idle';
 
 /** The pages' loaders, handed down by the app, so this file needs no page's code. */
 export const PageLoaders = createContext<Partial<RouteTable>>({});
@@ -10,12 +11,5 @@ export const PageLoaders = createContext<Partial<RouteTable>>({});
  * period, so their first visit does not wait for it; returns what stops it.
  */
 export function preloadPages(loaders: Partial<RouteTable>, names: readonly ScreenName[]): () => void {
-  if (typeof requestIdleCallback !== 'function' || names.length === 0) return () => {};
-  let next = 0;
-  const load = () => {
-    loaders[names[next++]]?.();
-    if (next < names.length) id = requestIdleCallback(load);
-  };
-  let id = requestIdleCallback(load);
-  return () => cancelIdleCallback(id);
+  return eachIdle(names, (name) => loaders[name]?.());
 }
