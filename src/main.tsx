@@ -21,6 +21,7 @@ import { fonts } from './fonts';
 import { aheadRouter, DrawnAhead, isOpen } from './platform/drawAhead';
 import { BelowSheets } from './platform/modal';
 import { PageFocus } from './platform/PageFocus';
+import { PageNavigation, steadyPage } from './platform/pageNavigation';
 import { ResponsiveFrame } from './platform/ResponsiveFrame';
 import { registry, SCREEN_NAMES } from './registry';
 import type { RouteParams, ScreenLoader, ScreenName } from './routes';
@@ -152,13 +153,15 @@ function Tree({ initialState, navigationRef: ref, staged = false }: AppTreeProps
                         const open = isOpen(navigation, route.key);
                         return (
                           <PageFocus navigation={navigation} open={open}>
-                            <DrawnAhead open={open}>{wholePage({ children })}</DrawnAhead>
+                            <PageNavigation navigation={navigation}>
+                              <DrawnAhead open={open}>{wholePage({ children })}</DrawnAhead>
+                            </PageNavigation>
                           </PageFocus>
                         );
                       }}
                     >
                       {pages.map(([name, load]) => (
-                        <Stack.Screen key={name} name={name} getComponent={load} />
+                        <Stack.Screen key={name} name={name} getComponent={() => steadyPage(load())} />
                       ))}
                     </Stack.Navigator>
                   </Later>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, stackOf } from '../../test/render';
 import { PAGE_GRAPH } from '../pageGraph';
+import * as placeLayout from '../views/categories/PlaceCategoryLayout';
 import type { ScreenName } from '../routes';
 import { aheadOf, DRAWN_AHEAD, trimAhead } from './drawAhead';
 
@@ -111,16 +112,31 @@ describe('pages drawn ahead in the app', () => {
       (r) => r.name === 'CategoriesScreenFood',
     )!.key;
 
+    // Opening it draws none of it again.
+    const draws = jest.spyOn(placeLayout, 'PlaceCategoryLayout');
     fireEvent.press(screen.getByRole('button', { name: 'FOOD' }));
     await settle();
     expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar', 'CategoriesScreenFood']);
     const state = navigation.getRootState() as Stack;
     expect(state.routes[2].key).toBe(drawn);
     expect(screen.getAllByText('Order Foods', { includeHiddenElements: true })).toHaveLength(1);
+    expect(draws.mock.calls.filter(([props]) => props.category.title === 'Order Foods')).toEqual([]);
+    draws.mockRestore();
     // The food page draws the restaurant ahead; home keeps the rest of its own.
     expect(ahead(navigation)).toEqual(
       [...aheadOf('NavBar').filter((n) => n !== 'CategoriesScreenFood'), 'SubCategoriesFoodScreen'].sort(),
     );
+
+    // Once open, the page's controls are its own: covered by the restaurant, it opens nothing more.
+    const card = screen.getAllByRole('button', { name: /, / })[0];
+    fireEvent.press(card);
+    await settle();
+    expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar', 'CategoriesScreenFood', 'SubCategoriesFoodScreen']);
+    fireEvent.press(card);
+    await settle();
+    expect(stackOf(navigation)).toHaveLength(4);
+    act(() => navigation.goBack());
+    await settle();
 
     act(() => navigation.goBack());
     expect(ahead(navigation)).not.toContain('SubCategoriesFoodScreen');
