@@ -2,6 +2,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, stackOf } from '../../test/render';
+import { CATEGORY_TILES } from '../data/home';
 import { PAGE_GRAPH } from '../pageGraph';
 import * as placeLayout from '../views/categories/PlaceCategoryLayout';
 import type { ScreenName } from '../routes';
@@ -60,10 +61,10 @@ describe('trimAhead', () => {
     expect(trimAhead(state)).toBe(state);
   });
 
-  it('draws ahead only pages a control of the page opens', () => {
-    expect(aheadOf('NavBar')).toEqual(
-      expect.arrayContaining(['CategoriesScreenFood', 'CategoriesGroceryScreen', 'CategoriesShopScreen']),
-    );
+  it("draws ahead only pages a control of the page opens, home's in the order of its tiles", () => {
+    const tiles = CATEGORY_TILES.map((t) => t.opens).filter((n) => DRAWN_AHEAD.has(n));
+    expect(aheadOf('NavBar')).toEqual(tiles);
+    expect(tiles).toEqual(expect.arrayContaining(['CategoriesScreenFood', 'CategoriesShopScreen']));
     expect(aheadOf('NavBar')).not.toContain('CategoriesSreenRide');
     expect(aheadOf('SignIn')).toEqual([]);
     // A page no control opens would never be drawn ahead.
@@ -131,7 +132,12 @@ describe('pages drawn ahead in the app', () => {
     const card = screen.getAllByRole('button', { name: /, / })[0];
     fireEvent.press(card);
     await settle();
-    expect(stackOf(navigation)).toEqual(['SignIn', 'NavBar', 'CategoriesScreenFood', 'SubCategoriesFoodScreen']);
+    expect(stackOf(navigation)).toEqual([
+      'SignIn',
+      'NavBar',
+      'CategoriesScreenFood',
+      'SubCategoriesFoodScreen',
+    ]);
     fireEvent.press(card);
     await settle();
     expect(stackOf(navigation)).toHaveLength(4);

@@ -17,7 +17,8 @@ import { eachIdle } from './idle';
  * The pages whose first draw is long on a slow phone (a picture header over lists of cards):
  * each is drawn ahead, hidden, while a page that opens it is shown, so a tap only has to show it.
  * None of them starts anything when drawn (no timer, no focus, no sheet, no scroll to a place):
- * that waits for the page to be shown.
+ * that waits for the page to be shown. They are drawn in this order: home's in the order its
+ * tiles are read, so the first a person reaches is ready first.
  */
 export const DRAWN_AHEAD: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'CategoriesScreenFood',
@@ -31,9 +32,10 @@ export const DRAWN_AHEAD: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'SetDriverScreen',
 ]);
 
-/** The pages `name`'s controls open that are drawn ahead while it is shown. */
+/** The pages `name`'s controls open that are drawn ahead while it is shown, in drawing order. */
 export function aheadOf(name: ScreenName): ScreenName[] {
-  return (PAGE_GRAPH[name]?.opens ?? []).filter((n) => DRAWN_AHEAD.has(n));
+  const opens: readonly ScreenName[] = PAGE_GRAPH[name]?.opens ?? [];
+  return [...DRAWN_AHEAD].filter((n) => opens.includes(n));
 }
 
 type Stack = StackNavigationState<ParamListBase>;

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { type ImagePath, images } from '../images';
 import { PAGE_GRAPH } from '../pageGraph';
 import type { ScreenName } from '../routes';
+import { aheadOf } from './drawAhead';
 import { nearPictures, type PageGraph } from './nearPages';
 
 // Phones: expo-image decodes into its own memory cache, which lets go of the least used pictures
@@ -14,7 +15,8 @@ export function pictureUri(path: ImagePath): string {
   return Asset.fromModule(images[path]).uri;
 }
 
-let near = nearPictures(PAGE_GRAPH as PageGraph<ScreenName, ImagePath>);
+// The pages drawn ahead wait for their pictures: theirs come first.
+let near = nearPictures(PAGE_GRAPH as PageGraph<ScreenName, ImagePath>, aheadOf);
 // Asked for while near; a picture that leaves is asked for again on its return (the cache may have let it go).
 let asked = new Set<ImagePath>();
 
@@ -45,6 +47,6 @@ export function useDecodedPicture(path: ImagePath): string {
 
 /** Tests use a small graph of their own and start afresh. */
 export function resetPrefetch(graph: PageGraph<string, string> = PAGE_GRAPH): void {
-  near = nearPictures(graph as PageGraph<ScreenName, ImagePath>);
+  near = nearPictures(graph as PageGraph<ScreenName, ImagePath>, graph === PAGE_GRAPH ? aheadOf : undefined);
   asked = new Set();
 }
