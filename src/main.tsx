@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Header } from '@react-navigation/elements';
 import {
   DefaultTheme,
   getStateFromPath,
@@ -41,6 +42,9 @@ export const libraries: readonly (() => unknown)[] = [
   () => SafeAreaProvider,
   () => BottomSheetModalProvider,
   () => NavigationContainer,
+  // The stack's screens draw with it, and its header's colour library builds its tables as it
+  // loads: 16-36 ms at 4x inside the stack's first draw.
+  () => Header,
   () => registry.SplashScreen(),
 ];
 
