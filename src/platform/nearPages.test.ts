@@ -17,11 +17,11 @@ describe('nearPictures', () => {
     ],
     [
       'the pages put first before the other pages it opens',
-      () => ['c', 'b'],
+      ['c', 'b'],
       ['home.png', 'shared.png', 'login.png', 'c.png', 'b.png', 'a.png'],
     ],
   ] as const)('%s, each picture once', (_, first, pictures) => {
-    const near = nearPictures(graph, first as ((page: string) => string[]) | undefined);
+    const near = nearPictures(graph, first);
     expect(near('home', 'login')).toEqual(pictures);
   });
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { type ImagePath, images } from '../images';
 import { PAGE_GRAPH } from '../pageGraph';
 import type { ScreenName } from '../routes';
-import { aheadOf } from './drawAhead';
+import { DRAWN_AHEAD } from './drawAhead';
 import { nearPictures, type PageGraph } from './nearPages';
 
 // Phones: expo-image decodes into its own memory cache, which lets go of the least used pictures
@@ -16,7 +16,7 @@ export function pictureUri(path: ImagePath): string {
 }
 
 // The pages drawn ahead wait for their pictures: theirs come first.
-let near = nearPictures(PAGE_GRAPH as PageGraph<ScreenName, ImagePath>, aheadOf);
+let near = nearPictures(PAGE_GRAPH as PageGraph<ScreenName, ImagePath>, DRAWN_AHEAD);
 // Asked for while near; a picture that leaves is asked for again on its return (the cache may have let it go).
 let asked = new Set<ImagePath>();
 
@@ -47,6 +47,6 @@ export function useDecodedPicture(path: ImagePath): string {
 
 /** Tests use a small graph of their own and start afresh. */
 export function resetPrefetch(graph: PageGraph<string, string> = PAGE_GRAPH): void {
-  near = nearPictures(graph as PageGraph<ScreenName, ImagePath>, graph === PAGE_GRAPH ? aheadOf : undefined);
+  near = nearPictures(graph as PageGraph<ScreenName, ImagePath>, DRAWN_AHEAD);
   asked = new Set();
 }

@@ -4,7 +4,7 @@ import { use, useEffect, useRef } from 'react';
 import { type ImagePath, images } from '../images';
 import { PAGE_GRAPH } from '../pageGraph';
 import type { ScreenName } from '../routes';
-import { aheadOf } from './drawAhead';
+import { DRAWN_AHEAD } from './drawAhead';
 import { nearPictures, type PageGraph } from './nearPages';
 
 type Held = {
@@ -56,7 +56,7 @@ function release(path: ImagePath) {
 }
 
 // The pages drawn ahead wait for their pictures: theirs come first.
-let near = nearPictures(PAGE_GRAPH as PageGraph<ScreenName, ImagePath>, aheadOf);
+let near = nearPictures(PAGE_GRAPH as PageGraph<ScreenName, ImagePath>, DRAWN_AHEAD);
 let queue: ImagePath[] = [];
 let running = 0;
 let loaded = typeof document === 'undefined' || document.readyState === 'complete';
@@ -147,7 +147,7 @@ export function useDecodedPicture(path: ImagePath): string {
 /** Tests use a small graph of their own and start afresh. */
 export function resetPrefetch(graph: PageGraph<string, string> = PAGE_GRAPH): void {
   for (const path of [...held.keys()]) release(path);
-  near = nearPictures(graph as PageGraph<ScreenName, ImagePath>, graph === PAGE_GRAPH ? aheadOf : undefined);
+  near = nearPictures(graph as PageGraph<ScreenName, ImagePath>, DRAWN_AHEAD);
   queue = [];
   running = 0;
 }
