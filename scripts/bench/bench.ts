@@ -15,7 +15,15 @@ import { type Arrival, backHome, type Journey, JOURNEYS, type Shown, tapAndRecor
 import { makeBaseline } from './baselines';
 import { runScale } from './rows';
 import { exportWeb, loadAverage } from './build';
-import { children, findPageRenderer, memoryOf, type ProcessMemory, renderers } from './memory';
+import {
+  children,
+  findPageRenderer,
+  MEMORY_BUDGET,
+  memoryOf,
+  memoryRatio,
+  type ProcessMemory,
+  renderers,
+} from './memory';
 import { acrossRuns, median, pageTable, type PageRow, passes } from './verdict';
 
 const ROOT = join(__dirname, '..', '..');
@@ -331,7 +339,7 @@ async function main() {
     const splashBase = median(blankPaints);
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const mb = (m: ProcessMemory) =>
-      `${(m.private / 2 ** 20).toFixed(0)} MB private, ${(m.rss / 2 ** 20).toFixed(0)} MB resident`;
+      `${(m.rss / 2 ** 20).toFixed(0)} MB resident (${(m.private / 2 ** 20).toFixed(0)} private, ${(m.shared / 2 ** 20).toFixed(0)} shared memory)`;
     const rows: [string, string, string, string, string, boolean][] = [
       [
         'splash painted (FCP)',
@@ -345,9 +353,9 @@ async function main() {
         'renderer memory, home at rest',
         mb(homeMemory),
         `${mb(blankMemory)} blank`,
-        `${(homeMemory.private / blankMemory.private).toFixed(2)}x`,
-        '(shown only)',
-        true,
+        `${memoryRatio(homeMemory, blankMemory).toFixed(2)}x`,
+        `<= ${MEMORY_BUDGET}x`,
+        memoryRatio(homeMemory, blankMemory) <= MEMORY_BUDGET,
       ],
       [
         `JS heap, the app's objects, after ${CYCLES} cycles`,
@@ -379,7 +387,7 @@ async function main() {
         `renderer memory, home after ${CYCLES} cycles`,
         mb(memoryAfter),
         `${mb(memoryFirst)} first`,
-        `${(memoryAfter.private / memoryFirst.private).toFixed(3)}x`,
+        `${memoryRatio(memoryAfter, memoryFirst).toFixed(3)}x`,
         '(shown only)',
         true,
       ],

@@ -2,7 +2,17 @@
 // in the JS heap. Read from /proc (Linux), as Chromium's own CDP has no per-renderer figure.
 import { readdirSync, readFileSync } from 'node:fs';
 
-export type ProcessMemory = { pid: number; rss: number; private: number };
+/**
+ * `rss`: every page the kernel holds for the process, the browser's code shared with its other
+ * processes included. `private`: the pages no other process maps; decoded pictures and raster
+ * tiles are not among them, as the renderer shares them with the browser process. `shared`: those
+ * shared-memory regions, resident.
+ */
+export type ProcessMemory = { pid: number; rss: number; private: number; shared: number };
+
+/** The figure held against the blank app's: the only one that counts the decoded pictures. */
+export const MEMORY_BUDGET = 1.5;
+export const memoryRatio = (app: ProcessMemory, blank: ProcessMemory) => app.rss / blank.rss;
 
 function parents(): Map<number, number> {
   const of = new Map<number, number>();
@@ -46,7 +56,7 @@ export function renderers(root: number): number[] {
   });
 }
 
-/** Resident and private (clean + dirty) bytes of a process. */
+/** Resident, private (clean + dirty) and shared-memory bytes of a process. */
 export function memoryOf(pid: number): ProcessMemory {
   const kb = (text: string, key: string) =>
     Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? NaN) * 1024;
@@ -55,7 +65,24 @@ export function memoryOf(pid: number): ProcessMemory {
     pid,
     rss: kb(rollup, 'Rss'),
     private: kb(rollup, 'Private_Clean') + kb(rollup, 'Private_Dirty'),
+    shared: sharedMemory(readFileSync(`/proc/${pid}/smaps`, 'utf8')),
   };
+}
+
+/** Resident bytes of the shared-memory regions (memfd, /dev/shm) in an smaps listing. */
+export function sharedMemory(smaps: string): number {
+  let inRegion = false;
+  let bytes = 0;
+  for (const line of smaps.split('\n')) {
+    const head = /^[0-9a-f]+-[0-9a-f]+ \S+ \S+ \S+ \d+\s*(.*)$/.exec(line);
+    if (head) {
+      inRegion = /^\/memfd:|^\/dev\/shm\//.test(head[1]);
+      continue;
+    }
+    const rss = /^Rss:\s+(\d+) kB/.exec(line);
+    if (rss && inRegion) bytes += Number(rss[1]) * 1024;
+  }
+  return bytes;
 }
 
 /** Launches a browser and finds its main process, whose renderers are read after. */

@@ -12,7 +12,7 @@ import { findChrome } from '../../e2e/chrome';
 import { serve } from '../../e2e/server';
 import { makeBaseline } from './baselines';
 import { exportWeb, loadAverage } from './build';
-import { launchMeasured, pageMemoryAtRest, type ProcessMemory } from './memory';
+import { launchMeasured, MEMORY_BUDGET, memoryRatio, pageMemoryAtRest, type ProcessMemory } from './memory';
 
 const ROOT = join(__dirname, '..', '..');
 const THROTTLE = 4;
@@ -172,10 +172,10 @@ async function main() {
       `  longest task before sign-in ${s.longest.toFixed(0)} ms ${s.named}; tasks over 200 ms: ${s.over200}`,
     );
     console.log(
-      `  renderer at rest, home: ${mib(appMem.private)} MiB private / ${mib(appMem.rss)} MiB resident; blank ${mib(blankMem.private)} / ${mib(blankMem.rss)}: ${(appMem.private / blankMem.private).toFixed(2)}x / ${(appMem.rss / blankMem.rss).toFixed(2)}x (<= 1.5x)`,
+      `  renderer at rest, home: ${mib(appMem.rss)} MiB resident, blank ${mib(blankMem.rss)}: ${memoryRatio(appMem, blankMem).toFixed(2)}x (<= ${MEMORY_BUDGET}x); private ${mib(appMem.private)} / ${mib(blankMem.private)}, shared memory ${mib(appMem.shared)} / ${mib(blankMem.shared)}`,
     );
     failed ||=
-      s.longest > 200 || s.fcp / base > 1.3 || delay > 100 || appMem.private / blankMem.private > 1.5;
+      s.longest > 200 || s.fcp / base > 1.3 || delay > 100 || memoryRatio(appMem, blankMem) > MEMORY_BUDGET;
   }
   app.server.close();
   blank.server.close();
