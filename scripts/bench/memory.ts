@@ -10,9 +10,10 @@ import { readdirSync, readFileSync } from 'node:fs';
  */
 export type ProcessMemory = { pid: number; rss: number; private: number; shared: number };
 
-/** The figure held against the blank app's: the only one that counts the decoded pictures. */
+/** The blank app's resident memory times this is the app's budget. */
 export const MEMORY_BUDGET = 1.5;
-export const memoryRatio = (app: ProcessMemory, blank: ProcessMemory) => app.rss / blank.rss;
+/** Resident against resident: of the three figures, the only one that counts the decoded pictures. */
+export const memoryRatio = (measured: ProcessMemory, against: ProcessMemory) => measured.rss / against.rss;
 
 function parents(): Map<number, number> {
   const of = new Map<number, number>();
